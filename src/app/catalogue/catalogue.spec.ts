@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+
+import { Catalogue } from './catalogue';
+import { Hymn } from './hymn';
+
+function hymn(id: string): Hymn {
+  return { ename: `E${id}`, eng: 'e', id, meter: 'C.M', name: `Y${id}`, time: 'Igbagbo', yor: 'y' };
+}
+
+describe('Catalogue', () => {
+  const catalogue = new Catalogue();
+  catalogue.use(['1', '2', '3'].map(hymn));
+
+  it('finds hymn n at position n − 1 and nothing outside the list', () => {
+    expect(catalogue.count).toBe(3);
+    expect(catalogue.at(0)?.id).toBe('1');
+    expect(catalogue.at(2)?.id).toBe('3');
+    expect([-1, 3, 1.5].map((position) => catalogue.at(position))).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['1', '1'],
+    ['3', '3'],
+    ['0', undefined],
+    ['4', undefined],
+    ['abc', undefined],
+    ['2a', undefined],
+    ['02', undefined],
+    [' 2', undefined],
+    ['', undefined],
+  ])('takes the route id %j to hymn %j', (id, expected) => {
+    expect(catalogue.byId(id)?.id).toBe(expected);
+  });
+
+  it('freezes the list and its records', () => {
+    expect(Object.isFrozen(catalogue.all())).toBe(true);
+    expect(Object.isFrozen(catalogue.at(1))).toBe(true);
+  });
+});

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+
+import { Hymn } from '../catalogue/hymn';
+import { searchHymns, toSearchable } from './hymn-search';
+
+const fixture: Hymn[] = [
+  {
+    id: '1',
+    name: 'Imole owuro, a korin',
+    ename: 'Morning light, we sing',
+    meter: 'C.M',
+    time: 'Orin Owuro',
+    yor: '1. Imole owuro, a korin<br />Yin Oluwa l’oke! Amin.',
+    eng: '1. Morning light, we sing<br />Glory on the hills.<br />',
+  },
+  {
+    id: '2',
+    name: 'Oluwa, Olorun, gbo wa',
+    ename: 'Hear us, Father, Lord of all',
+    meter: 'D.S.M',
+    time: 'Orin Ale',
+    yor: '1. Oluwa, Olorun, gbo wa<br /><br />2.   Ninu ife re Amin.',
+    eng: '1. Hear us, Father, Lord of all<br />Keep us in the starlit night.',
+  },
+  {
+    id: '12',
+    name: '’Gba t’a ba pejo',
+    ename: 'When we gather, sing',
+    meter: 'S.M',
+    time: 'Ojo Oluwa',
+    yor: '1. ’Gba t’a ba pejo<br />Orun ‘nsi. Amin.',
+    eng: '1. When we gather, sing<br />Heaven opens wide evermore.',
+  },
+  {
+    id: '112',
+    name: 'Ihinrere de',
+    ename: 'The good news comes',
+    meter: '7s',
+    time: 'Ifihan, Mission',
+    yor: 'Ihinrere de Amin.',
+    eng: 'The good news comes, evermore',
+  },
+  {
+    id: '40',
+    name: 'Ayo ni fun wa',
+    ename: 'Joy is ours',
+    meter: 'C.M',
+    time: 'Fun Oniruru Igba',
+    yor: '1. Ayo ni fun wa<br />Ese 12 ti de Amin.',
+    eng: '1. Joy is ours<br />',
+  },
+];
+const searchable = fixture.map(toSearchable);
+const everyId = fixture.map((hymn) => hymn.id);
+
+describe('searchHymns', () => {
+  it.each<[string, string, string[]]>([
+    ['an empty box', '', everyId],
+    ['only spaces', '   ', everyId],
+    ['a single comma', ',', everyId],
+    ['two exclamation marks look for one', '!!', ['1']],
+    ['C.M loses its point, like the label', 'C.M', ['1', '40']],
+    ['c.m finds the same', 'c.m', ['1', '40']],
+    ['CM finds the same', 'CM', ['1', '40']],
+    ['S.M does not reach D.S.M through the metre', 'S.M', ['12']],
+    ['a number matches as text, in the number or the Yoruba text', '12', ['12', '112', '40']],
+    ['br matches the markup of the Yoruba text', 'br', ['1', '2', '12', '40']],
+    ['the less-than sign is removed first', '<br', ['1', '2', '12', '40']],
+    ['a piece inside a word', 'rere', ['112']],
+    ['a leading space stays in the needle', ' rere', []],
+    ['upper case in the query', 'ORUN', ['2', '12']],
+    ['lower case in the query', 'orun', ['2', '12']],
+    ['a word only in the English text', 'evermore', []],
+    ['a full Yoruba title with its punctuation', 'Oluwa, Olorun, gbo wa', ['2']],
+    ['a piece that loses the title’s second comma', 'Olorun, gbo', []],
+    ['the typographic apostrophe counts as punctuation', '’gba', ['12', '40']],
+    ['U+FEFF counts as white space', '\uFEFF,', everyId],
+    ['U+0085 does not, so it is the mark removed', '\u0085,', ['1', '2', '112']],
+  ])('%s (%j)', (_case, query, expected) => {
+    expect(searchHymns(fixture, searchable, query).map((hymn) => hymn.id)).toEqual(expected);
+  });
+
+  it('hands back the catalogue itself, not a copy, when there is nothing to look for', () => {
+    expect(searchHymns(fixture, searchable, ' ')).toBe(fixture);
+  });
+
+  it('keeps the records by reference', () => {
+    expect(searchHymns(fixture, searchable, 'joy')[0]).toBe(fixture[4]);
+  });
+});
