@@ -11,9 +11,12 @@ export function homeScreen(page: Page) {
   return {
     searchBox: screen.getByRole('searchbox', { name: 'Search hymns' }),
     rows: screen.locator('app-hymn-row'),
-    row: (id: string): Locator => screen.locator('app-hymn-row').filter({ has: page.locator(`.number:text-is("${id}")`) }),
+    row: (id: string): Locator =>
+      screen.locator('app-hymn-row').filter({ has: page.locator(`.number:text-is("${id}")`) }),
     contentScrollTop: () =>
-      content.evaluate(async (element) => (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop),
+      content.evaluate(
+        async (element) => (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop,
+      ),
     scrollContentTo: (top: number) =>
       content.evaluate(async (element, y) => {
         (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop = y;

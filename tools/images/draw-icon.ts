@@ -18,7 +18,9 @@ function colourAt(x: number, y: number): Colour {
   if (dx * dx + dy * dy > corner * corner) {
     return CLEAR;
   }
-  const inCross = (Math.abs(x - 0.5) < 0.035 && y > 0.14 && y < 0.42) || (Math.abs(y - 0.23) < 0.035 && Math.abs(x - 0.5) < 0.11);
+  const inCross =
+    (Math.abs(x - 0.5) < 0.035 && y > 0.14 && y < 0.42) ||
+    (Math.abs(y - 0.23) < 0.035 && Math.abs(x - 0.5) < 0.11);
   if (inCross) {
     return GOLD;
   }

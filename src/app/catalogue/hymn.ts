@@ -10,4 +10,12 @@ export interface Hymn {
 }
 
 /** The record's fields in the order the data lists them. */
-export const HYMN_FIELDS = ['ename', 'eng', 'id', 'meter', 'name', 'time', 'yor'] as const satisfies readonly (keyof Hymn)[];
+export const HYMN_FIELDS = [
+  'ename',
+  'eng',
+  'id',
+  'meter',
+  'name',
+  'time',
+  'yor',
+] as const satisfies readonly (keyof Hymn)[];

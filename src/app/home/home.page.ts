@@ -1,5 +1,13 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent, IonHeader, IonIcon, IonToolbar, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search as searchIcon } from 'ionicons/icons';
