@@ -14,6 +14,7 @@ import { search as searchIcon } from 'ionicons/icons';
 
 import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
+import { AdmobService } from '../services/admob-service';
 import { HymnRow } from './hymn-row';
 import { searchHymns, toSearchable } from './hymn-search';
 
@@ -31,6 +32,7 @@ export const ROW_HEIGHT_PX = 50;
 export class HomePage implements OnInit {
   private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
+  readonly admobService = inject(AdmobService);
   private readonly searchable = this.catalogue.all().map(toSearchable);
 
   readonly rowHeight = ROW_HEIGHT_PX;
@@ -48,6 +50,7 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     this.clearSearch();
     this.initializeItems();
+    this.admobService.ShowBanner();
   }
 
   ionViewWillEnter(): void {

@@ -1,0 +1,78 @@
+import { AdMobError, BannerAdOptions, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+import { AdSlot, BannerRequest } from './ad-network';
+import { NOT_CONFIGURED } from './admob-errors';
+
+/** The plugin's calls and events for the banner. */
+export interface BannerCalls {
+  show(options: BannerAdOptions): Promise<void>;
+  onLoaded(listener: () => void): Promise<PluginListenerHandle>;
+  onFailedToLoad(listener: (error: AdMobError) => void): Promise<PluginListenerHandle>;
+}
+
+interface Waiting {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * The banner through the AdMob plugin. Its show call answers as soon as the banner view exists; the
+ * ad itself arrives, or fails, later with an event. The network has one banner slot and its events
+ * say nothing of which request they answer, so each event settles every request still waiting.
+ */
+export class AdmobBannerSlot implements AdSlot<BannerRequest> {
+  private request?: BannerRequest;
+  private readonly waiting = new Set<Waiting>();
+  private readonly started: Promise<unknown>;
+
+  constructor(
+    initialized: Promise<unknown>,
+    private readonly calls: BannerCalls,
+  ) {
+    this.started = Promise.all([
+      initialized,
+      calls.onLoaded(() => this.settleAll((waiting) => waiting.resolve())),
+      calls.onFailedToLoad((error) => this.settleAll((waiting) => waiting.reject(error))),
+    ]);
+    // A failed start is reported by every request that waits for it.
+    this.started.catch(() => undefined);
+  }
+
+  configure(request: BannerRequest): void {
+    this.request = request;
+  }
+
+  prepare(): Promise<unknown> {
+    const request = this.request;
+    if (!request) {
+      return Promise.reject(NOT_CONFIGURED);
+    }
+    return this.started.then(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const waiting = { resolve, reject };
+          this.waiting.add(waiting);
+          this.calls.show(bannerOptions(request)).catch((error: unknown) => {
+            this.waiting.delete(waiting);
+            reject(error);
+          });
+        }),
+    );
+  }
+
+  private settleAll(settle: (waiting: Waiting) => void): void {
+    const settled = [...this.waiting];
+    this.waiting.clear();
+    settled.forEach(settle);
+  }
+}
+
+function bannerOptions(request: BannerRequest): BannerAdOptions {
+  return {
+    adId: request.id,
+    isTesting: request.isTesting,
+    adSize: BannerAdSize[request.size],
+    position: BannerAdPosition[request.position],
+  };
+}
