@@ -1,0 +1,55 @@
+import { Browser, BrowserContext, CDPSession, chromium, devices, Page } from '@playwright/test';
+
+import { chromiumPath } from '../../e2e/support/chromium-path';
+import { installAfterPaint } from './paint-probe';
+
+/** How many times slower than this machine the phone's processor is taken to be. */
+export const CPU_SLOWDOWN = 4;
+export const DEVICE = 'Pixel 7';
+
+/** The machines have no network: nothing in the browser should try to reach it. */
+const OFFLINE_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+/**
+ * tsx compiles the probes with esbuild's name keeping, which wraps inner functions in a `__name` helper that
+ * only exists in Node; the probes run in the page, so the page gets a helper that leaves them as they are.
+ */
+const NAME_HELPER = 'globalThis.__name = (target) => target;';
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: OFFLINE_ARGS });
+}
+
+export interface BenchPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+}
+
+/**
+ * A page in a context of its own (so with an empty cache), phone-sized and slowed down before anything loads
+ * into it, with the given probes installed ahead of the app's scripts.
+ */
+export async function openBenchPage(
+  browser: Browser,
+  baseURL: string,
+  probes: readonly (() => void)[] = [],
+): Promise<BenchPage> {
+  const context = await browser.newContext({ ...devices[DEVICE], baseURL });
+  await context.addInitScript({ content: NAME_HELPER });
+  await context.addInitScript(installAfterPaint);
+  for (const probe of probes) {
+    await context.addInitScript(probe);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.warn(`page error at ${baseURL}: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
