@@ -1,0 +1,17 @@
+/** The swipe offset a screen starts with: position n − 1 is hymn n itself. */
+export const START_OFFSET = -1;
+
+/** The catalogue position shown for the hymn number `n` the screen was opened with and the offset `x`. */
+export function shownPosition(n: number, x: number): number {
+  return n + x;
+}
+
+/** The offset after a swipe to the left, or undefined at the last hymn, which stays on view. */
+export function nextOffset(n: number, x: number, count: number): number | undefined {
+  return shownPosition(n, x + 1) < count ? x + 1 : undefined;
+}
+
+/** The offset after a swipe to the right, or undefined at the first hymn, which stays on view. */
+export function prevOffset(n: number, x: number): number | undefined {
+  return shownPosition(n, x - 1) >= 0 ? x - 1 : undefined;
+}
