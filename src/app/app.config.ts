@@ -16,6 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
-    provideAppInitializer(() => inject(Catalogue).load()),
+    // The first screen's code loads while the catalogue does.
+    provideAppInitializer(() => Promise.all([inject(Catalogue).load(), import('./home/home.module')])),
   ],
 };

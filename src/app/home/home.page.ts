@@ -16,7 +16,7 @@ import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { AdmobService } from '../services/admob-service';
 import { HymnRow } from './hymn-row';
-import { searchHymns, toSearchable } from './hymn-search';
+import { SearchableHymn, searchHymns, toSearchable } from './hymn-search';
 
 /** How long after a change of the search text the list returns to its top. */
 export const SCROLL_TO_TOP_DELAY_MS = 200;
@@ -33,7 +33,7 @@ export class HomePage implements OnInit {
   private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
   readonly admobService = inject(AdmobService);
-  private readonly searchable = this.catalogue.all().map(toSearchable);
+  private searchable?: readonly SearchableHymn[];
 
   readonly rowHeight = ROW_HEIGHT_PX;
   readonly dataList = signal<readonly Hymn[]>([]);
@@ -60,6 +60,8 @@ export class HomePage implements OnInit {
   ionViewDidEnter(): void {
     // Inside ion-content the viewport measures nothing until the page is laid out.
     this.list().checkViewportSize();
+    // The search texts are prepared after the first paint, not before it.
+    setTimeout(() => this.prepareSearch());
   }
 
   initializeItems(): void {
@@ -68,7 +70,7 @@ export class HomePage implements OnInit {
 
   getItems(text: string): void {
     this.initializeItems();
-    this.dataList.set(searchHymns(this.dataList(), this.searchable, text));
+    this.dataList.set(searchHymns(this.dataList(), this.prepareSearch(), text));
   }
 
   /** Every call has its own timer: fast typing returns to the top once per keystroke. */
@@ -88,6 +90,10 @@ export class HomePage implements OnInit {
   }
 
   readonly trackById = (_index: number, hymn: Hymn): string => hymn.id;
+
+  private prepareSearch(): readonly SearchableHymn[] {
+    return (this.searchable ??= this.catalogue.all().map(toSearchable));
+  }
 
   /** Clearing counts as a change of the text only when the box held some. */
   private clearSearch(): void {

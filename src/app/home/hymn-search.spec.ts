@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Hymn } from '../catalogue/hymn';
-import { searchHymns, toSearchable } from './hymn-search';
+import { needleOf, searchHymns, toSearchable } from './hymn-search';
 
 const fixture: Hymn[] = [
   {
@@ -86,5 +86,60 @@ describe('searchHymns', () => {
 
   it('keeps the records by reference', () => {
     expect(searchHymns(fixture, searchable, 'joy')[0]).toBe(fixture[4]);
+  });
+});
+
+describe('searchHymns against lower-casing every text', () => {
+  // Cased letters beyond ASCII, some that lower-case to ASCII or to two characters, and caseless marks.
+  const alphabet = [
+    'a',
+    'B',
+    'i',
+    'K',
+    's',
+    ' ',
+    '.',
+    '’',
+    '“',
+    '–',
+    'É',
+    'é',
+    'İ',
+    '\u212a',
+    'Σ',
+    'ς',
+    'σ',
+    'ẹ',
+  ];
+  let seed = 7;
+  const random = (limit: number): number => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % limit;
+  };
+  const word = (length: number): string =>
+    Array.from({ length }, () => alphabet[random(alphabet.length)] ?? '').join('');
+  const hymns: Hymn[] = Array.from({ length: 300 }, (_, position) => ({
+    id: String(position + 1),
+    name: 'n',
+    ename: 'e',
+    meter: 'm',
+    time: 't',
+    yor: word(12),
+    eng: '',
+  }));
+  const prepared = hymns.map(toSearchable);
+
+  it('finds in the Yoruba text exactly what a lower-cased copy would', () => {
+    for (let round = 0; round < 400; round++) {
+      const query = word(1 + random(4));
+      const needle = needleOf(query);
+      const expected = hymns
+        .filter((hymn) => needle === undefined || hymn.yor.toLowerCase().includes(needle))
+        .map((hymn) => hymn.id);
+      expect(
+        searchHymns(hymns, prepared, query).map((hymn) => hymn.id),
+        query,
+      ).toEqual(expected);
+    }
   });
 });
