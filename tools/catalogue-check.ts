@@ -1,11 +1,9 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { checkCatalogue, TUNE_FOLDER, type CatalogueReport } from './catalogue/check-catalogue';
 import { reportLines } from './catalogue/report-lines';
-
-/** Missing tunes are only warnings until the recordings are in. */
-const TUNES_REQUIRED = false;
 
 const REPOSITORY_ROOT = resolve(import.meta.dirname, '..');
 const DEFAULT_CATALOGUE = 'src/assets/catalogue.json';
@@ -31,12 +29,17 @@ function tuneExists(fileName: string): boolean {
   return statSync(join(REPOSITORY_ROOT, TUNE_FOLDER, fileName), { throwIfNoEntry: false })?.isFile() ?? false;
 }
 
-const argument = process.argv[2];
+// --without-tunes checks a catalogue before its recordings are in: a missing tune is then only a warning.
+const { values, positionals } = parseArgs({
+  options: { 'without-tunes': { type: 'boolean' } },
+  allowPositionals: true,
+});
+const argument = positionals[0];
 const loaded = load(argument ?? join(REPOSITORY_ROOT, DEFAULT_CATALOGUE), argument ?? DEFAULT_CATALOGUE);
 const report: CatalogueReport =
   'fault' in loaded
     ? { errors: [loaded.fault], warnings: [] }
-    : checkCatalogue(loaded.data, tuneExists, { tunesRequired: TUNES_REQUIRED });
+    : checkCatalogue(loaded.data, tuneExists, { tunesRequired: !values['without-tunes'] });
 const hymnCount = 'data' in loaded && Array.isArray(loaded.data) ? loaded.data.length : 0;
 
 for (const line of reportLines(report, hymnCount)) {
