@@ -1,5 +1,5 @@
 import type { Block } from './layout';
-import type { Rng } from './prng';
+import type { Rng } from '../shared/prng';
 
 /** How one English text is laid out; the small irregularities of single lines are drawn as it is laid. */
 export interface EnglishStyle {

@@ -1,4 +1,4 @@
-import { Rng } from './prng';
+import { Rng } from '../shared/prng';
 
 /**
  * The 55 metre labels of hymns 1 to 303, most frequent first, with how many of those hymns carry each.

@@ -3,7 +3,7 @@ import { drawEnglishStyle, englishMarkup } from './english-markup';
 import { ENGLISH } from './english-words';
 import { stanzaLinesOf } from './labels';
 import { type Block, type Heading, titleOf } from './layout';
-import { Rng } from './prng';
+import { Rng } from '../shared/prng';
 import { type Form, PASSION_SECTIONS, SEVEN_PART_HEADINGS, type Special, SPECIALS } from './specials';
 import { punctuated, refrainLine, verseLine, type Vocabulary } from './vocabulary';
 import { yorubaMarkup } from './yoruba-markup';

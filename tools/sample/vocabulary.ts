@@ -1,4 +1,4 @@
-import type { Rng } from './prng';
+import type { Rng } from '../shared/prng';
 
 /**
  * A language's word lists and line patterns: "{X}" in a pattern is filled from the list named X, and "{^X}"

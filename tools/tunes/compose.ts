@@ -1,4 +1,4 @@
-import { Random } from './random';
+import { Rng } from '../shared/prng';
 
 /** A MIDI pitch held from `start` for `length`, both in beats from the start of the tune. */
 export interface Note {
@@ -100,7 +100,8 @@ const PROGRESSIONS: Readonly<Record<Chord, readonly (readonly [Chord, number])[]
  * the seed, so the same seed always gives the same tune.
  */
 export function composeTune(lines: readonly number[], seed: number): Tune {
-  const random = new Random(seed);
+  // Spread neighbouring hymn numbers apart before the first draw.
+  const random = new Rng(Math.imul(seed ^ 0x5bd1e995, 0x9e3779b1) >>> 0);
   const tonic = TONICS[random.int(0, TONICS.length - 1)] ?? 60;
   const held = random.chance(0.5) ? 2 : 3;
   const dotted = random.chance(0.3);
@@ -148,7 +149,7 @@ export function tuneSeconds(tune: Tune): number {
 }
 
 /** A steady pace for the tune, quickened where a long tune would not fit once into the longest file. */
-function tempo(random: Random, beats: number, held: number): number {
+function tempo(random: Rng, beats: number, held: number): number {
   const chosen = held === 2 ? random.int(84, 104) : random.int(96, 116);
   const fastest = LONGEST_SECONDS - MARGIN_SECONDS - TAIL_SECONDS;
   return Math.max(chosen, Math.ceil((beats * 60) / fastest));
@@ -172,12 +173,7 @@ function noteLengths(syllables: number, held: number, dotted: boolean): number[]
  * rising early in the phrase and then making for its ending, which the last two notes reach by step. The
  * first phrase opens on a note of the tonic chord; the others go on from where the one before came to rest.
  */
-function phraseDegrees(
-  random: Random,
-  syllables: number,
-  from: number | undefined,
-  ending: number,
-): number[] {
+function phraseDegrees(random: Rng, syllables: number, from: number | undefined, ending: number): number[] {
   const degrees: number[] = [];
   if (from === undefined) {
     const openings = [0, 2, 4].filter((degree) => reachable(degree, ending, syllables - 1));
@@ -244,7 +240,7 @@ function holds(chord: Chord, degree: number): boolean {
  * A phrase that comes to rest on the dominant ends on its chord (a half close), any other on the tonic
  * chord, reached from the dominant where the melody allows; elsewhere the chord follows the one before.
  */
-function chordFor(random: Random, previous: Chord, degree: number, after: number): Chord {
+function chordFor(random: Rng, previous: Chord, degree: number, after: number): Chord {
   if (after === 0) {
     return ((degree % 7) + 7) % 7 === 4 ? 4 : 0;
   }

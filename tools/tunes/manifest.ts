@@ -23,14 +23,16 @@ export function writeManifest(path: string, manifest: Manifest): void {
   renameSync(`${path}.partial`, path);
 }
 
-/** The tool's own sources (tests aside) and the encoder's version: a change to either changes every tune. */
-export function toolHash(toolFolder: string, encoderPackageJson: string): string {
+/** The tool's sources (tests aside) and the encoder's version: a change to either changes every tune. */
+export function toolHash(sourceFolders: readonly string[], encoderPackageJson: string): string {
   const hash = createHash('sha256');
-  const sources = readdirSync(toolFolder)
-    .filter((name) => name.endsWith('.ts') && !name.endsWith('.spec.ts'))
-    .sort();
-  for (const name of sources) {
-    hash.update(`${name}\0${readFileSync(join(toolFolder, name), 'utf8')}\0`);
+  for (const folder of sourceFolders) {
+    const sources = readdirSync(folder)
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.spec.ts'))
+      .sort();
+    for (const name of sources) {
+      hash.update(`${name}\0${readFileSync(join(folder, name), 'utf8')}\0`);
+    }
   }
   const encoder = JSON.parse(readFileSync(encoderPackageJson, 'utf8')) as { name?: string; version?: string };
   hash.update(`${encoder.name}@${encoder.version}`);

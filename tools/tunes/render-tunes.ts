@@ -57,7 +57,7 @@ function drain(queue: TuneJob[], onReply: (reply: RenderReply) => void): Promise
 async function main(): Promise<void> {
   const hymns = JSON.parse(readFileSync(CATALOGUE, 'utf8')) as readonly HymnMetre[];
   const jobs = tuneJobs(hymns);
-  const tool = toolHash(import.meta.dirname, ENCODER_PACKAGE);
+  const tool = toolHash([import.meta.dirname, join(import.meta.dirname, '..', 'shared')], ENCODER_PACKAGE);
   const manifest = readManifest(MANIFEST);
   const hashes = new Map(jobs.map((job) => [job.file, jobHash(tool, job)]));
   const stale = jobs.filter(
