@@ -1,8 +1,8 @@
 /**
- * Measures the app as a cheap phone would run it: keystroke latency in the search, cold start and memory, on
- * the sample catalogue and on a large one. Prints the figures beside their targets and writes them to
- * bench-results/bench.json. Misses are reported, not failed: the exit code is non-zero only if the
- * benchmark itself could not run.
+ * Measures the app as a cheap phone would run it: keystroke latency in the search, cold start and memory, and
+ * the time from a tap on a row or a swipe to the hymn's text, on the sample catalogue and on a large one.
+ * Prints the figures beside their targets and writes them to bench-results/bench.json. Misses are reported,
+ * not failed: the exit code is non-zero only if the benchmark itself could not run.
  *
  *   npm run bench                builds the app first only if there is no build
  *   npm run bench -- --build     always builds first
@@ -15,6 +15,7 @@ import { CPU_SLOWDOWN, DEVICE, launchChromium } from './browser';
 import { serveSizes } from './catalogue-sizes';
 import { ensureBuild } from './ensure-build';
 import { sizeFigures, SizeFigures } from './figures';
+import { measureHymnScreen } from './measure-hymn-screen';
 import { measureStart } from './measure-start';
 import { measureTyping } from './measure-typing';
 import { BenchRun, tableLines, writeJson } from './report';
@@ -38,7 +39,9 @@ async function main(): Promise<void> {
         const startRuns = await measureStart(browser, size);
         console.log(`${size.hymns.length} hymns: typing…`);
         const keystrokes = await measureTyping(browser, size);
-        sizes.push(sizeFigures(size.role, size.hymns.length, keystrokes, startRuns));
+        console.log(`${size.hymns.length} hymns: hymn screen…`);
+        const hymnScreen = await measureHymnScreen(browser, size);
+        sizes.push(sizeFigures(size.role, size.hymns.length, keystrokes, startRuns, hymnScreen));
       }
       const run: BenchRun = {
         date: new Date().toISOString(),

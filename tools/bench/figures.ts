@@ -1,5 +1,6 @@
 import { SizeRole } from './catalogue-sizes';
 import { Keystroke } from './measure-typing';
+import type { HymnScreenFigures } from './measure-hymn-screen';
 import { StartRun } from './measure-start';
 import { median, worst } from './stats';
 
@@ -25,6 +26,7 @@ export interface SizeFigures {
   readonly keystrokesNotShown: number;
   readonly keystrokes: readonly Keystroke[];
   readonly startRuns: readonly StartRun[];
+  readonly hymnScreen: HymnScreenFigures;
 }
 
 const KEYSTROKE_MEDIAN_TARGET_MS: Record<SizeRole, number> = { sample: 16, large: 50 };
@@ -32,7 +34,7 @@ const START_MEDIAN_TARGET_MS = 1000;
 const DOM_NODES_TARGET = 1500;
 const HEAP_TARGET_MB = 25;
 
-function bounded(value: number, target: number): Figure {
+export function bounded(value: number, target: number): Figure {
   return { value, target, met: value <= target };
 }
 
@@ -41,6 +43,7 @@ export function sizeFigures(
   hymns: number,
   keystrokes: readonly Keystroke[],
   startRuns: readonly StartRun[],
+  hymnScreen: HymnScreenFigures,
 ): SizeFigures {
   const keystrokeMs = keystrokes.map((keystroke) => keystroke.ms);
   const startMs = startRuns.map((run) => run.rowPainted);
@@ -56,5 +59,6 @@ export function sizeFigures(
     keystrokesNotShown: keystrokes.filter((keystroke) => !keystroke.shown).length,
     keystrokes,
     startRuns,
+    hymnScreen,
   };
 }

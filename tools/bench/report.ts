@@ -24,6 +24,26 @@ const LINES: readonly Line[] = [
   { label: 'Keystroke → painted, worst', figure: (size) => size.keystrokeWorstMs, format: milliseconds(1) },
   { label: 'Cold start → first row, median', figure: (size) => size.startMedianMs, format: milliseconds(0) },
   { label: 'Cold start → first row, worst', figure: (size) => size.startWorstMs, format: milliseconds(0) },
+  {
+    label: 'Tap on a row → hymn text, median',
+    figure: (size) => size.hymnScreen.tapMedianMs,
+    format: milliseconds(1),
+  },
+  {
+    label: 'Tap on a row → hymn text, worst',
+    figure: (size) => size.hymnScreen.tapWorstMs,
+    format: milliseconds(1),
+  },
+  {
+    label: 'Swipe → next hymn, median',
+    figure: (size) => size.hymnScreen.swipeMedianMs,
+    format: milliseconds(1),
+  },
+  {
+    label: 'Swipe → next hymn, worst',
+    figure: (size) => size.hymnScreen.swipeWorstMs,
+    format: milliseconds(1),
+  },
   { label: 'DOM nodes after start', figure: (size) => size.domNodes, format: (value) => value.toFixed(0) },
   {
     label: 'JS heap after start',
@@ -61,6 +81,8 @@ export function tableLines(run: BenchRun): string[] {
     `Keystrokes per size: ${run.sizes.map((size) => size.keystrokes.length).join(', ')}, one character each;`,
     'the Backspace that clears the selected box before each query is counted too.',
     `Cold start: ${run.sizes.map((size) => size.startRuns.length).join(', ')} runs; DOM nodes and heap: the largest of them.`,
+    `Hymn screen: ${run.sizes.map((size) => `${size.hymnScreen.taps.length} taps and ${size.hymnScreen.swipes.length} swipes`).join(', ')},`,
+    'each from the finger lifting to the first frame that draws the hymn text (before the page transition ends).',
   ];
   for (const size of run.sizes) {
     if (size.keystrokesNotShown > 0) {

@@ -1,0 +1,118 @@
+import { ConsoleMessage, Locator, Page } from '@playwright/test';
+
+/** The parts of the hymn screen that the journeys use. */
+export function hymnScreen(page: Page) {
+  const screen = page.locator('app-detail');
+  return {
+    screen,
+    title: screen.locator('.name'),
+    languageCaption: screen.locator('.language-caption'),
+    toggle: screen.locator('ion-toggle'),
+    number: screen.locator('.meter .hymn-number'),
+    numberChip: screen.locator('.meter'),
+    metre: screen.locator('.tune'),
+    season: screen.locator('.time'),
+    favourite: screen.locator('.favourite'),
+    favText: screen.locator('.favText'),
+    heart: screen.locator('.heart'),
+    smaller: screen.getByRole('button', { name: 'Smaller text' }),
+    larger: screen.getByRole('button', { name: 'Larger text' }),
+    share: screen.locator('.share'),
+    text: screen.locator('app-hymn-text'),
+    card: screen.locator('.stanza'),
+    player: screen.locator('audio'),
+    slider: screen.locator('ion-range'),
+    sliderKnob: screen.locator('ion-range .range-knob-handle'),
+    lastStanza: screen.getByRole('button', { name: /Last\s+Stanza/ }),
+    last: screen.locator('.last'),
+    asterisk: screen.locator('.asterisk'),
+    home: screen.getByRole('button', { name: 'Home' }),
+    back: screen.locator('ion-back-button'),
+    fontSize: (): Promise<string> =>
+      screen.locator('app-hymn-text').evaluate((element) => getComputedStyle(element).fontSize),
+    color: (target: Locator): Promise<string> =>
+      target.evaluate((element) => getComputedStyle(element).color),
+  };
+}
+
+export interface AudioState {
+  readonly currentSrc: string;
+  readonly paused: boolean;
+  readonly currentTime: number;
+  readonly duration: number;
+  readonly loop: boolean;
+  readonly playbackRate: number;
+}
+
+export function audioState(player: Locator): Promise<AudioState> {
+  return player.evaluate((element: HTMLAudioElement) => ({
+    currentSrc: element.currentSrc,
+    paused: element.paused,
+    currentTime: element.currentTime,
+    duration: element.duration,
+    loop: element.loop,
+    playbackRate: element.playbackRate,
+  }));
+}
+
+/** Counts the interstitial requests that reach the browser's ad network, which refuses each one in the log. */
+export function interstitialRequests(page: Page): () => number {
+  let count = 0;
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.text().startsWith('PROBLEM LOADING INTERSTITIAL:')) {
+      count += 1;
+    }
+  });
+  return () => count;
+}
+
+/** Preferences keep each value as JSON under a prefixed key in localStorage. */
+export const STORAGE_PREFIX = 'CapacitorStorage.';
+
+/** Stores values before the app starts, as an earlier run would have left them. */
+export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('stored before start') === null) {
+        sessionStorage.setItem('stored before start', 'yes');
+        for (const [key, value] of entries) {
+          localStorage.setItem(prefix + key, JSON.stringify(value));
+        }
+      }
+    },
+    { prefix: STORAGE_PREFIX, entries: Object.entries(values) },
+  );
+}
+
+/** What the app has stored under a key, or null. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ({ prefix, key }) => {
+      const text = localStorage.getItem(prefix + key);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    },
+    { prefix: STORAGE_PREFIX, key },
+  );
+}
+
+/** Records, from before the app starts, every read and write of the preferences, in order. */
+export async function recordStoreRequests(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript((prefix) => {
+    const log: string[] = [];
+    (window as unknown as { storeRequests: string[] }).storeRequests = log;
+    const { getItem, setItem } = Storage.prototype;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key.startsWith(prefix)) {
+        log.push(`get ${key.slice(prefix.length)}`);
+      }
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key.startsWith(prefix)) {
+        log.push(`set ${key.slice(prefix.length)} ${value}`);
+      }
+      setItem.call(this, key, value);
+    };
+  }, STORAGE_PREFIX);
+  return () => page.evaluate(() => [...(window as unknown as { storeRequests: string[] }).storeRequests]);
+}

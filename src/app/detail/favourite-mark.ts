@@ -1,0 +1,81 @@
+import { computed, Signal, signal } from '@angular/core';
+
+import { Hymn } from '../catalogue/hymn';
+import type { Store } from '../store/store';
+
+/** The store operations the favourite chip uses. */
+export type FavouriteStore = Pick<Store, 'get' | 'set' | 'remove'>;
+
+export type HeartColor = 'red' | 'gray';
+
+export const ADD_LABEL = 'Add to Favourite';
+export const REMOVE_LABEL = 'Remove from Favourite';
+export const ADDED_TOAST = 'Added to favourites';
+export const REMOVED_TOAST = 'Removed from favourites';
+
+/**
+ * The heart and label of the favourite chip, mirroring the store for the hymn shown.
+ *
+ * Answers arrive late, several can be under way, and an answer about a hymn no longer shown is dropped.
+ * Each state is stamped when it was fixed (a read when it is asked, a tap's write when it is issued) and an
+ * older stamp never replaces a newer one, so a read asked before a tap's write cannot undo the tap.
+ */
+export class FavouriteMark {
+  private readonly heart = signal<HeartColor | undefined>(undefined);
+  private shownKey: string | undefined;
+  private shownStamp = -1;
+  private stamps = 0;
+  private taps: Promise<void> = Promise.resolve();
+
+  /** Nothing until the first answer: the heart keeps the toolkit's colour, the label is empty. */
+  readonly color: Signal<HeartColor | undefined> = this.heart.asReadonly();
+  readonly label = computed(() => {
+    const color = this.heart();
+    return color === undefined ? '' : color === 'red' ? REMOVE_LABEL : ADD_LABEL;
+  });
+
+  constructor(
+    private readonly store: FavouriteStore,
+    private readonly toast: (message: string) => void,
+  ) {}
+
+  /** The hymn kept under `key` is now the one shown: find out whether it is a favourite. */
+  read(key: string): void {
+    this.shownKey = key;
+    const stamp = this.stamps++;
+    this.store.get(key).then(
+      (value) => this.show(key, stamp, value !== undefined),
+      () => undefined,
+    );
+  }
+
+  /**
+   * Marks `record` under `key`, or unmarks it. Taps take turns: each reads the store only once the previous
+   * tap's write has been issued, so two quick taps leave the hymn as it was.
+   */
+  tap(key: string, record: Hymn): void {
+    this.taps = this.taps.then(() => this.toggle(key, record));
+  }
+
+  private async toggle(key: string, record: Hymn): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.store.get(key);
+    } catch {
+      return;
+    }
+    const marked = stored === undefined;
+    const stamp = this.stamps++;
+    (marked ? this.store.set(key, record) : this.store.remove(key)).catch(() => undefined);
+    this.show(key, stamp, marked);
+    this.toast(marked ? ADDED_TOAST : REMOVED_TOAST);
+  }
+
+  private show(key: string, stamp: number, favourite: boolean): void {
+    if (key !== this.shownKey || stamp < this.shownStamp) {
+      return;
+    }
+    this.shownStamp = stamp;
+    this.heart.set(favourite ? 'red' : 'gray');
+  }
+}

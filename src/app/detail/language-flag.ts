@@ -1,0 +1,66 @@
+import { Signal, signal } from '@angular/core';
+
+import type { Store } from '../store/store';
+import { LANGUAGE_KEY } from '../store/keys';
+
+/** The store operations the language toggle uses. */
+export type LanguageStore = Pick<Store, 'get' | 'set'>;
+
+/**
+ * The hymn screen's language flag: true shows English and turns the toggle on; false or nothing shows
+ * Yoruba. Once the screen is about to be shown, every change of the toggle's state is written under
+ * `language`, whether the user made it or a read did; before that nothing is written.
+ */
+export class LanguageFlag {
+  private readonly flag = signal<boolean | undefined>(undefined);
+  private writing = false;
+
+  readonly value: Signal<boolean | undefined> = this.flag.asReadonly();
+
+  constructor(private readonly store: LanguageStore) {}
+
+  /** When the screen is made: the flag takes what is stored, nothing included. */
+  readFirst(): void {
+    this.read((stored) => this.change(typeof stored === 'boolean' ? stored : undefined));
+  }
+
+  /** When the screen is about to be shown: true and false are taken, and false is written again. */
+  readAgain(): void {
+    this.writing = true;
+    this.read((stored) => {
+      if (stored === true) {
+        this.change(true);
+      } else if (stored === false) {
+        this.flag.set(false);
+        this.write(false);
+      }
+    });
+  }
+
+  /** The toggle reports a new state; one it already shows changes nothing. */
+  toggled(on: boolean): void {
+    if (on !== this.isOn()) {
+      this.change(on);
+    }
+  }
+
+  private isOn(): boolean {
+    return this.flag() === true;
+  }
+
+  private change(value: boolean | undefined): void {
+    const wasOn = this.isOn();
+    this.flag.set(value);
+    if (this.writing && this.isOn() !== wasOn) {
+      this.write(this.isOn());
+    }
+  }
+
+  private read(apply: (stored: unknown) => void): void {
+    this.store.get(LANGUAGE_KEY).then(apply, () => undefined);
+  }
+
+  private write(english: boolean): void {
+    this.store.set(LANGUAGE_KEY, english).catch(() => undefined);
+  }
+}
