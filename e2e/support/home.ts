@@ -1,18 +1,39 @@
-import { Locator, Page } from '@playwright/test';
+import { ConsoleMessage, Locator, Page } from '@playwright/test';
 
 interface ScrollingContent {
   getScrollElement(): Promise<HTMLElement>;
 }
 
+export type SegmentName = 'Home' | 'Favourites' | 'About';
+
 /** The parts of the home screen that the journeys use. */
 export function homeScreen(page: Page) {
   const screen = page.locator('app-home');
   const content = screen.locator('ion-content');
+  const favourites = screen.locator('ion-card.favourites');
   return {
+    screen,
+    content,
     searchBox: screen.getByRole('searchbox', { name: 'Search hymns' }),
-    rows: screen.locator('app-hymn-row'),
+    searchField: screen.locator('.search-box'),
+    logo: screen.getByRole('img', { name: 'hymn logo' }),
+    rightGroup: screen.locator('.change-language'),
+    languageLabel: screen.locator('.language-label'),
+    toggle: screen.locator('ion-toggle'),
+    menuButton: screen.getByRole('button', { name: 'Links menu' }),
+    segment: (name: SegmentName): Locator => screen.locator('ion-segment-button').filter({ hasText: name }),
+    selectedSegment: screen.locator('ion-segment-button.segment-button-checked'),
+    hymnList: screen.locator('.hymn-list'),
+    rows: screen.locator('.hymn-list app-hymn-row'),
     row: (id: string): Locator =>
-      screen.locator('app-hymn-row').filter({ has: page.locator(`.number:text-is("${id}")`) }),
+      screen.locator('.hymn-list app-hymn-row').filter({ has: page.locator(`.number:text-is("${id}")`) }),
+    favourites,
+    favouriteRows: favourites.locator('app-hymn-row'),
+    favouritesList: favourites.locator('cdk-virtual-scroll-viewport'),
+    resetButton: screen.getByRole('button', { name: 'Forget all favourites' }),
+    about: screen.locator('app-about-card'),
+    toast: page.locator('ion-toast'),
+    popover: page.locator('ion-popover'),
     contentScrollTop: () =>
       content.evaluate(
         async (element) => (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop,
@@ -22,4 +43,39 @@ export function homeScreen(page: Page) {
         (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop = y;
       }, top),
   };
+}
+
+/** The row numbers in the order drawn. */
+export function numbersOf(rows: Locator): Promise<string[]> {
+  return rows.locator('.number').allTextContents();
+}
+
+/** Counts the banner requests that reach the browser's ad network, which refuses each one in the log. */
+export function bannerRequests(page: Page): () => number {
+  let count = 0;
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.text().startsWith('PROBLEM LOADING BANNER:')) {
+      count += 1;
+    }
+  });
+  return () => count;
+}
+
+export interface ToastShown {
+  readonly message: string;
+  readonly duration: number;
+  readonly position: string;
+}
+
+/** Records, from before the app starts, every toast that is about to be shown. */
+export async function recordToasts(page: Page): Promise<() => Promise<ToastShown[]>> {
+  await page.addInitScript(() => {
+    const shown: ToastShown[] = [];
+    Object.assign(window, { toastsShown: shown });
+    document.addEventListener('ionToastWillPresent', (event) => {
+      const { message, duration, position } = event.target as unknown as ToastShown;
+      shown.push({ message, duration, position });
+    });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { toastsShown: ToastShown[] }).toastsShown]);
 }

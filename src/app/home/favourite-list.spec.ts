@@ -1,0 +1,108 @@
+import { signal } from '@angular/core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Hymn } from '../catalogue/hymn';
+import { favouriteKey, LANGUAGE_KEY } from '../store/keys';
+import { Store } from '../store/store';
+import { FavouriteList, isFavouriteRecord, withFavourite } from './favourite-list';
+import { MemoryPreferences, memoryStore } from './testing/memory-preferences';
+
+const hymn = (id: string): Hymn => ({
+  id,
+  name: `Orin ${id}`,
+  ename: `Hymn ${id}`,
+  meter: 'C.M',
+  time: 'Owuro',
+  yor: 'ila',
+  eng: 'line',
+});
+
+const ids = (lists: readonly Hymn[]) => lists.map((record) => record.id);
+
+describe('withFavourite', () => {
+  const build = (values: unknown[]) => values.reduce<readonly Hymn[]>(withFavourite, []);
+
+  it.each([
+    [
+      ['300', '5', '42'],
+      ['5', '42', '300'],
+    ],
+    [
+      ['10', '9'],
+      ['9', '10'],
+    ],
+    [
+      ['600', '1', '100', '10'],
+      ['1', '10', '100', '600'],
+    ],
+  ])('puts %j in number order: %j', (arrived, listed) => {
+    expect(ids(build(arrived.map(hymn)))).toEqual(listed);
+  });
+
+  it('keeps the stored copy itself', () => {
+    const copy = hymn('7');
+    expect(build([copy])[0]).toBe(copy);
+  });
+
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['false', false],
+    ['text', 'Hymn 5'],
+    ['a number', 5],
+    ['null', null],
+    ['an array', [hymn('5')]],
+    ['a record missing a field', { ...hymn('5'), eng: undefined }],
+    ['a record with a field that is not text', { ...hymn('5'), meter: 8 }],
+    ['a record whose id is no hymn number', hymn('5a')],
+  ])('skips %s', (_case, value) => {
+    expect(isFavouriteRecord(value)).toBe(false);
+    expect(ids(build([hymn('3'), value, hymn('4')]))).toEqual(['3', '4']);
+  });
+});
+
+describe('FavouriteList', () => {
+  let store: Store;
+  let preferences: MemoryPreferences;
+  const lists = signal<readonly Hymn[]>([]);
+  let favourites: FavouriteList;
+
+  beforeEach(() => {
+    ({ store, preferences } = memoryStore());
+    lists.set([]);
+    favourites = new FavouriteList(lists, store);
+  });
+
+  it('lists the stored favourites in number order, whatever else is stored', async () => {
+    for (const id of ['300', '5', '42']) {
+      preferences.seed(favouriteKey(id), hymn(id));
+    }
+    preferences.seed(LANGUAGE_KEY, false);
+    favourites.rebuild();
+    await store.get(LANGUAGE_KEY);
+    expect(ids(lists())).toEqual(['5', '42', '300']);
+  });
+
+  it('adds nothing from a visit that answers after the list was emptied', async () => {
+    preferences.seed(favouriteKey('15'), hymn('15'));
+    favourites.rebuild();
+    favourites.empty();
+    await store.get(LANGUAGE_KEY);
+    expect(lists()).toEqual([]);
+  });
+
+  it('shows each favourite once when a rebuild follows a rebuild that has not answered', async () => {
+    preferences.seed(favouriteKey('15'), hymn('15'));
+    favourites.rebuild();
+    favourites.rebuild();
+    await store.get(LANGUAGE_KEY);
+    expect(ids(lists())).toEqual(['15']);
+  });
+
+  it('finds nothing when a clear was asked for before the rebuild', async () => {
+    preferences.seed(favouriteKey('15'), hymn('15'));
+    void store.clear();
+    favourites.rebuild();
+    await store.get(LANGUAGE_KEY);
+    expect(lists()).toEqual([]);
+  });
+});

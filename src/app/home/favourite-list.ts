@@ -1,0 +1,58 @@
+import { WritableSignal } from '@angular/core';
+
+import { Hymn, HYMN_FIELDS } from '../catalogue/hymn';
+import { positionOfId } from '../catalogue/hymn-number';
+import type { Store } from '../store/store';
+
+/** A favourite as the hymn screen stores it: every field of the record, all text, and a hymn number. */
+export function isFavouriteRecord(value: unknown): value is Hymn {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  return (
+    HYMN_FIELDS.every((field) => typeof record[field] === 'string') &&
+    positionOfId(record['id'] as string) !== undefined
+  );
+}
+
+/**
+ * `lists` with one stored value added in number order, after any of the same number. The language flag
+ * and anything else that is not a favourite record leave it as it was.
+ */
+export function withFavourite(lists: readonly Hymn[], value: unknown): readonly Hymn[] {
+  if (!isFavouriteRecord(value)) {
+    return lists;
+  }
+  const number = Number(value.id);
+  const at = lists.findIndex((hymn) => Number(hymn.id) > number);
+  return at === -1 ? [...lists, value] : [...lists.slice(0, at), value, ...lists.slice(at)];
+}
+
+/** The Favourites segment's list, rebuilt from the store's visit of every value. */
+export class FavouriteList {
+  /** Bumped by every rebuild and emptying, so a visit answering after either adds nothing. */
+  private generation = 0;
+
+  constructor(
+    private readonly lists: WritableSignal<readonly Hymn[]>,
+    private readonly storage: Pick<Store, 'forEach'>,
+  ) {}
+
+  rebuild(): void {
+    this.empty();
+    const generation = this.generation;
+    this.storage
+      .forEach((value) => {
+        if (generation === this.generation) {
+          this.lists.update((lists) => withFavourite(lists, value));
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  empty(): void {
+    this.generation++;
+    this.lists.set([]);
+  }
+}

@@ -1,0 +1,113 @@
+import { signal } from '@angular/core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { LANGUAGE_KEY } from '../store/keys';
+import { Store, StoredValue } from '../store/store';
+import { HomeLanguage } from './home-language';
+import { MemoryPreferences, memoryStore } from './testing/memory-preferences';
+
+/** Lets every store request made so far be answered. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('HomeLanguage', () => {
+  let store: Store;
+  let preferences: MemoryPreferences;
+  const langBoolean = signal(true);
+  let language: HomeLanguage;
+
+  beforeEach(() => {
+    ({ store, preferences } = memoryStore());
+    langBoolean.set(true);
+    language = new HomeLanguage(langBoolean, store);
+  });
+
+  const writes = () => preferences.sets.map(([key, value]) => (key === LANGUAGE_KEY ? value : key));
+
+  async function startUp(): Promise<void> {
+    language.readWhenMade();
+    language.readWhenShown();
+    await settle();
+  }
+
+  it.each<[string, StoredValue | undefined, boolean, StoredValue[]]>([
+    ['nothing', undefined, true, [false, true]],
+    ['false', false, false, [false, false]],
+    ['true', true, true, []],
+  ])('with %s stored, start-up settles on %s and writes %j', async (_case, stored, english, written) => {
+    if (stored !== undefined) {
+      preferences.seed(LANGUAGE_KEY, stored);
+    }
+    await startUp();
+    expect(langBoolean()).toBe(english);
+    expect(writes()).toEqual(written);
+    expect(await store.get(LANGUAGE_KEY)).toBe(english);
+  });
+
+  it('writes the first answer as a change even when it came before the screen was first shown', async () => {
+    language.readWhenMade();
+    await settle();
+    expect(langBoolean()).toBe(true);
+    language.readWhenShown();
+    await settle();
+    expect(writes()).toEqual([false, true]);
+  });
+
+  it.each<[boolean, StoredValue[]]>([
+    [false, [true]],
+    [true, []],
+  ])(
+    'shown again with nothing stored while showing English=%s, it shows English and writes %j',
+    async (english, written) => {
+      await startUp();
+      preferences.sets.length = 0;
+      await store.clear();
+      langBoolean.set(english);
+      language.readWhenShown();
+      await settle();
+      expect(langBoolean()).toBe(true);
+      expect(writes()).toEqual(written);
+    },
+  );
+
+  it('follows a false written elsewhere, writing it once for the change and once again for the read', async () => {
+    preferences.seed(LANGUAGE_KEY, true);
+    await startUp();
+    preferences.seed(LANGUAGE_KEY, false);
+    language.readWhenShown();
+    await settle();
+    expect(langBoolean()).toBe(false);
+    expect(writes()).toEqual([false, false]);
+  });
+
+  it('writes each flip of the toggle once, and nothing for a state it already shows', async () => {
+    preferences.seed(LANGUAGE_KEY, true);
+    await startUp();
+    language.toggled(false);
+    language.toggled(false);
+    language.toggled(true);
+    await settle();
+    expect(writes()).toEqual([false, true]);
+  });
+
+  it('writes nothing for a flip before the screen is first shown', async () => {
+    language.toggled(false);
+    await settle();
+    expect(langBoolean()).toBe(false);
+    expect(writes()).toEqual([]);
+  });
+
+  it('takes a stored value that is not a boolean as nothing', async () => {
+    preferences.seed(LANGUAGE_KEY, 'Yoruba');
+    await startUp();
+    expect(langBoolean()).toBe(true);
+    expect(writes()).toEqual([false, true]);
+  });
+
+  it('leaves the flag as it was when the reads fail', async () => {
+    preferences.get = () => Promise.reject(new Error('unreadable'));
+    langBoolean.set(false);
+    await startUp();
+    expect(langBoolean()).toBe(false);
+    expect(writes()).toEqual([]);
+  });
+});
