@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { AD_UNITS } from '../../src/app/config/ad-units';
+import { APP_ID } from '../../src/app/config/app-id';
+import { LINKS } from '../../src/app/config/links';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const WEB = join(ROOT, 'dist/app');
+const MAIN = 'android/app/src/main';
+const PUBLIC = `${MAIN}/assets/public`;
+const COMMITTED = existsSync(join(ROOT, 'android'));
+
+/** What the sync reads besides the Android project: linked into the copy, never written through. */
+const LINKED = ['node_modules', 'dist', 'src', 'resources', 'package.json', 'capacitor.config.ts'];
+
+/** As android/.gitignore has it: what cap sync writes, and what Gradle or Android Studio leave behind. */
+const NOT_PROJECT = new RegExp(
+  [
+    '(^|/)(build|\\.gradle|\\.idea|local\\.properties)(/|$)',
+    '^app/src/main/assets/',
+    '^app/src/main/res/xml/config\\.xml$',
+    '^capacitor-cordova-android-plugins/',
+  ].join('|'),
+);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((path) => statSync(join(dir, path)).isFile())
+    .sort();
+}
+
+/**
+ * The Android project's own files, each with a digest of its content. Gradle files name the plugins' folders
+ * by their way from the project to node_modules; a copy's way is written as the repository's would be.
+ */
+function projectFiles(androidDir: string): Map<string, string> {
+  const toModules = relative(androidDir, join(ROOT, 'node_modules'));
+  const content = (path: string): Buffer | string => {
+    const bytes = readFileSync(join(androidDir, path));
+    return path.endsWith('.gradle') ? bytes.toString('utf8').replaceAll(toModules, '../node_modules') : bytes;
+  };
+  return new Map(
+    filesUnder(androidDir)
+      .filter((path) => !NOT_PROJECT.test(path))
+      .map((path) => [path, createHash('sha256').update(content(path)).digest('hex')]),
+  );
+}
+
+function pngSize(path: string): [number, number] {
+  const header = readFileSync(path).subarray(16, 24);
+  return [header.readUInt32BE(0), header.readUInt32BE(4)];
+}
+
+describe('npm run android, run on a copy of the project', () => {
+  let copy = '';
+  let firstRun = new Map<string, string>();
+  let secondRun = new Map<string, string>();
+  let repoBefore = new Map<string, string>();
+  const read = (path: string): string => readFileSync(join(copy, path), 'utf8');
+  const sync = (): void => {
+    execFileSync(process.execPath, ['--import', 'tsx', 'tools/android/sync-android.ts', copy], {
+      cwd: ROOT,
+      stdio: 'pipe',
+    });
+  };
+
+  before(() => {
+    assert.ok(existsSync(join(WEB, 'index.html')), 'dist/app has no build: run npm run build first');
+    copy = mkdtempSync(join(tmpdir(), 'android-project-'));
+    for (const name of LINKED) {
+      symlinkSync(join(ROOT, name), join(copy, name));
+    }
+    if (COMMITTED) {
+      repoBefore = projectFiles(join(ROOT, 'android'));
+      cpSync(join(ROOT, 'android'), join(copy, 'android'), {
+        recursive: true,
+        filter: (path) => !NOT_PROJECT.test(relative(join(ROOT, 'android'), path)),
+      });
+    }
+    sync();
+    firstRun = projectFiles(join(copy, 'android'));
+    sync();
+    secondRun = projectFiles(join(copy, 'android'));
+  });
+
+  after(() => {
+    rmSync(copy, { recursive: true, force: true });
+  });
+
+  it('declares the ad app id in the application, with its value in strings.xml', () => {
+    const manifest = read(`${MAIN}/AndroidManifest.xml`);
+    const application = /<application[\s>][\s\S]*<\/application>/.exec(manifest)?.[0] ?? '';
+    assert.match(
+      application,
+      /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="@string\/admob_app_id" \/>/,
+    );
+    const strings = read(`${MAIN}/res/values/strings.xml`);
+    assert.ok(strings.includes(`<string name="admob_app_id">${AD_UNITS.appId}</string>`), strings);
+  });
+
+  it('lets the app see the six apps of the links menu, and the apps that open https and mailto links', () => {
+    const manifest = read(`${MAIN}/AndroidManifest.xml`);
+    const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((match) => match[1] ?? '');
+    assert.equal(queries.length, 1);
+    const packages = [...(queries[0] ?? '').matchAll(/<package android:name="([^"]+)" \/>/g)].map((m) => m[1]);
+    assert.equal(packages.length, 6);
+    assert.deepEqual(new Set(packages), new Set(LINKS.appRows.flat().map((tile) => tile.packageId)));
+    assert.ok(packages.includes(APP_ID));
+    const intents = [
+      ...(queries[0] ?? '').matchAll(
+        /<intent>\s*<action android:name="([^"]+)" \/>\s*<data android:scheme="([^"]+)" \/>\s*<\/intent>/g,
+      ),
+    ].map((match) => `${match[1]} ${match[2]}`);
+    assert.deepEqual(intents, [
+      'android.intent.action.VIEW https',
+      'android.intent.action.VIEW mailto',
+      'android.intent.action.SENDTO mailto',
+    ]);
+  });
+
+  it('asks for the INTERNET permission once and holds the main activity upright', () => {
+    const manifest = read(`${MAIN}/AndroidManifest.xml`);
+    assert.equal(manifest.match(/<uses-permission android:name="android\.permission\.INTERNET" \/>/g)?.length, 1);
+    const activity = /<activity\s[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+    assert.match(activity, /android:screenOrientation="portrait"/);
+  });
+
+  it('carries every file of the production build, the catalogue and all 600 tunes among them', () => {
+    const built = filesUnder(WEB);
+    const carried = new Set(filesUnder(join(copy, PUBLIC)));
+    assert.deepEqual(
+      built.filter((path) => !carried.has(path)),
+      [],
+    );
+    for (const path of built) {
+      assert.equal(statSync(join(copy, PUBLIC, path)).size, statSync(join(WEB, path)).size, path);
+    }
+    const catalogue = JSON.parse(read(`${PUBLIC}/assets/catalogue.json`)) as { id: string }[];
+    assert.deepEqual(
+      catalogue.map((hymn) => hymn.id),
+      Array.from({ length: 600 }, (_, i) => String(i + 1)),
+    );
+    const tunes = Array.from({ length: 600 }, (_, i) => `assets/music/hymn${i + 1}.mp3`);
+    assert.deepEqual(
+      tunes.filter((tune) => !carried.has(tune) || statSync(join(copy, PUBLIC, tune)).size === 0),
+      [],
+    );
+    assert.ok(read(`${PUBLIC}/index.html`).includes('<app-root>'));
+  });
+
+  it('tells the native layer the app id and to keep the splash up until the app hides it', () => {
+    const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`)) as {
+      appId: string;
+      plugins: { SplashScreen: { launchAutoHide: boolean } };
+    };
+    assert.equal(config.appId, APP_ID);
+    assert.equal(config.plugins.SplashScreen.launchAutoHide, false);
+  });
+
+  it("draws the launcher icon in every density from the project's own sources", () => {
+    const densities: [string, number][] = [
+      ['mdpi', 48],
+      ['hdpi', 72],
+      ['xhdpi', 96],
+      ['xxhdpi', 144],
+      ['xxxhdpi', 192],
+    ];
+    for (const [density, size] of densities) {
+      const dir = `${MAIN}/res/mipmap-${density}`;
+      assert.deepEqual(pngSize(join(copy, dir, 'ic_launcher.png')), [size, size], density);
+      assert.deepEqual(pngSize(join(copy, dir, 'ic_launcher_foreground.png')), [size * 2.25, size * 2.25], density);
+    }
+    assert.match(read(`${MAIN}/res/mipmap-anydpi-v26/ic_launcher.xml`), /@mipmap\/ic_launcher_foreground/);
+  });
+
+  it('changes nothing in the Android project when run again, and leaves the working tree alone', () => {
+    assert.deepEqual(secondRun, firstRun);
+    assert.deepEqual(projectFiles(join(ROOT, 'android')), repoBefore);
+  });
+
+  it('makes the Android project that the repository holds', { skip: !COMMITTED }, () => {
+    assert.deepEqual(firstRun, repoBefore, 'android/ is out of date with the configuration: run npm run android');
+  });
+});
