@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AD_UNITS } from '../../src/app/config/ad-units';
 import { APP_ID } from '../../src/app/config/app-id';
 import { LINKS } from '../../src/app/config/links';
+import { STORE_LISTING } from '../../src/app/config/store-listing';
 import { AD_APP_ID_STRING, MANIFEST_SETTINGS, STRING_RESOURCES } from './android-settings';
 
 describe('MANIFEST_SETTINGS', () => {
@@ -13,7 +14,7 @@ describe('MANIFEST_SETTINGS', () => {
   });
 
   it.each([
-    ['the store listing', LINKS.storeListing],
+    ['the store listing', STORE_LISTING],
     ['the chat link', LINKS.chatAddress],
     ['the Facebook page', LINKS.social.facebook],
     ['the YouTube channel', LINKS.social.youtube],

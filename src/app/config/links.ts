@@ -20,8 +20,6 @@ export interface GivingAccount {
 export interface Links {
   /** Four tiles, then two: the liturgy apps, Bible study and devotional; this app and another hymnal. */
   readonly appRows: readonly [readonly AppTile[], readonly AppTile[]];
-  /** The Play Store's listing page; the package id goes in its `id` query key. */
-  readonly storeListing: string;
   readonly developer: {
     /** In capitals: the header of the contact items. */
     readonly name: string;
@@ -79,7 +77,6 @@ export const LINKS: Links = {
       },
     ],
   ],
-  storeListing: 'https://play.google.com/store/apps/details',
   developer: {
     name: DEVELOPER.toUpperCase(),
     email: 'apps@example.com',

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { chatLink, CHAT_MESSAGE, siteRoot, storePage } from './link-addresses';
-
-describe('storePage', () => {
-  it.each(['org.example.liturgy', 'org.example.orinhymnal'])(
-    'is the listing page with %s as its id',
-    (id) => {
-      const address = new URL(storePage('https://play.google.com/store/apps/details', id));
-      expect(address.origin + address.pathname).toBe('https://play.google.com/store/apps/details');
-      expect([...address.searchParams]).toEqual([['id', id]]);
-    },
-  );
-});
+import { chatLink, CHAT_MESSAGE, siteRoot } from './link-addresses';
 
 describe('chatLink', () => {
   it('carries the number and the message, the spaces percent-encoded', () => {

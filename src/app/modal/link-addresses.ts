@@ -1,13 +1,6 @@
 /** The message that the chat link fills in, ready to send. */
 export const CHAT_MESSAGE = 'I am interested in your service';
 
-/** The store's listing page of one app. */
-export function storePage(listing: string, packageId: string): string {
-  const address = new URL(listing);
-  address.searchParams.set('id', packageId);
-  return address.href;
-}
-
 /**
  * The click-to-chat address for a number and a message. Each value is percent-encoded on its own, so a
  * space becomes %20 rather than the "+" of form encoding, which a chat app could show as a plus sign.

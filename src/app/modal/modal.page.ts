@@ -4,9 +4,10 @@ import { addIcons } from 'ionicons';
 import { globeOutline, logoFacebook, logoTwitter, logoWhatsapp, logoYoutube, mail } from 'ionicons/icons';
 
 import { LINKS } from '../config/links';
+import { storePage } from '../config/store-listing';
 import { APP_LAUNCHER } from '../platform/app-launcher';
 import { LINK_OPENER } from '../platform/link-opener';
-import { chatLink, CHAT_MESSAGE, siteRoot, storePage } from './link-addresses';
+import { chatLink, CHAT_MESSAGE, siteRoot } from './link-addresses';
 
 /**
  * The links menu: the publisher's apps, the developer's contacts, the social pages and the giving
@@ -67,6 +68,6 @@ export class ModalPage {
   }
 
   private openStorePage(packageId: string): void {
-    this.opener.open(storePage(this.links.storeListing, packageId));
+    this.opener.open(storePage(packageId));
   }
 }
