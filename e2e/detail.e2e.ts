@@ -234,6 +234,23 @@ test.describe('hymn screen', () => {
     await expect.poll(interstitials).toBe(3);
   });
 
+  test('a favourite and the language chosen on the hymn screen are still there after a reload', async ({
+    page,
+  }) => {
+    const screen = await open(page, '15');
+    await screen.favourite.tap();
+    await expect(screen.favText).toHaveText('Remove from Favourite');
+    await screen.toggle.tap();
+    await expect(screen.languageCaption).toHaveText('English');
+    await expect.poll(() => stored(page, 'language')).toBe(true);
+
+    await page.reload();
+    await expect(screen.favText).toHaveText('Remove from Favourite');
+    await expect(screen.heart).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(screen.languageCaption).toHaveText('English');
+    await expect(screen.toggle).toHaveJSProperty('checked', true);
+  });
+
   test('swiping from a favourite to another hymn shows that one, and a tap then marks the new hymn', async ({
     page,
   }) => {
