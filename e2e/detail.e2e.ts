@@ -3,21 +3,11 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { Hymn } from '../src/app/catalogue/hymn';
 import { plainText } from '../src/app/catalogue/hymn-text';
 import { STORE_LISTING } from '../src/app/config/store-listing';
-import {
-  audioState,
-  hymnScreen,
-  interstitialRequests,
-  recordStoreRequests,
-  storeBeforeStart,
-  stored,
-} from './support/detail';
-import { homeScreen } from './support/home';
+import { interstitialRequests } from './support/ad-requests';
+import { audioState, hymnScreen, recordStoreRequests, storeBeforeStart, stored } from './support/detail';
+import { homeScreen, scrollTopOf } from './support/home';
 import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
-
-interface ScrollingContent extends HTMLElement {
-  getScrollElement(): Promise<HTMLElement>;
-}
 
 async function catalogue(request: APIRequestContext): Promise<Hymn[]> {
   return (await (await request.get('/assets/catalogue.json')).json()) as Hymn[];
@@ -181,13 +171,7 @@ test.describe('hymn screen', () => {
       await screen.larger.tap();
     }
     await swipe(page, screen.card, 'up');
-    await expect
-      .poll(() =>
-        screen.screen
-          .locator('ion-content')
-          .evaluate(async (content) => (await (content as ScrollingContent).getScrollElement()).scrollTop),
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => scrollTopOf(screen.screen.locator('ion-content'))).toBeGreaterThan(0);
     await swipe(page, screen.slider, 'left');
     await expect(screen.number).toHaveText('11');
     await expect.poll(interstitials).toBe(4);

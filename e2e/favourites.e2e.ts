@@ -1,7 +1,8 @@
 import { APIRequestContext } from '@playwright/test';
 
 import { Hymn } from '../src/app/catalogue/hymn';
-import { hymnScreen, interstitialRequests, storeBeforeStart, stored } from './support/detail';
+import { interstitialRequests } from './support/ad-requests';
+import { hymnScreen, storeBeforeStart, stored } from './support/detail';
 import { homeScreen, numbersOf } from './support/home';
 import { swipe } from './support/swipe';
 import { expect, test } from './support/test';

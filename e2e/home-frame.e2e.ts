@@ -1,7 +1,8 @@
 import { ABOUT } from '../src/app/config/about-content';
 import { pressBackButton } from './support/back-button';
-import { interstitialRequests, recordStoreRequests, storeBeforeStart, stored } from './support/detail';
-import { bannerRequests, homeScreen, recordToasts } from './support/home';
+import { bannerRequests, interstitialRequests } from './support/ad-requests';
+import { recordStoreRequests, storeBeforeStart, stored } from './support/detail';
+import { homeScreen, recordToasts } from './support/home';
 import { recordNativeCalls } from './support/native';
 import { swipe } from './support/swipe';
 import { expect, test } from './support/test';

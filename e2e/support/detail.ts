@@ -1,4 +1,4 @@
-import { ConsoleMessage, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 /** The parts of the hymn screen that the journeys use. */
 export function hymnScreen(page: Page) {
@@ -53,17 +53,6 @@ export function audioState(player: Locator): Promise<AudioState> {
     loop: element.loop,
     playbackRate: element.playbackRate,
   }));
-}
-
-/** Counts the interstitial requests that reach the browser's ad network, which refuses each one in the log. */
-export function interstitialRequests(page: Page): () => number {
-  let count = 0;
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.text().startsWith('PROBLEM LOADING INTERSTITIAL:')) {
-      count += 1;
-    }
-  });
-  return () => count;
 }
 
 /** Preferences keep each value as JSON under a prefixed key in localStorage. */

@@ -1,7 +1,14 @@
-import { ConsoleMessage, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 interface ScrollingContent {
   getScrollElement(): Promise<HTMLElement>;
+}
+
+/** How far an ion-content is scrolled: its scrolling element lies in its shadow root. */
+export function scrollTopOf(content: Locator): Promise<number> {
+  return content.evaluate(
+    async (element) => (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop,
+  );
 }
 
 export type SegmentName = 'Home' | 'Favourites' | 'About';
@@ -34,10 +41,7 @@ export function homeScreen(page: Page) {
     about: screen.locator('app-about-card'),
     toast: page.locator('ion-toast'),
     popover: page.locator('ion-popover'),
-    contentScrollTop: () =>
-      content.evaluate(
-        async (element) => (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop,
-      ),
+    contentScrollTop: () => scrollTopOf(content),
     scrollContentTo: (top: number) =>
       content.evaluate(async (element, y) => {
         (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop = y;
@@ -48,17 +52,6 @@ export function homeScreen(page: Page) {
 /** The row numbers in the order drawn. */
 export function numbersOf(rows: Locator): Promise<string[]> {
   return rows.locator('.number').allTextContents();
-}
-
-/** Counts the banner requests that reach the browser's ad network, which refuses each one in the log. */
-export function bannerRequests(page: Page): () => number {
-  let count = 0;
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.text().startsWith('PROBLEM LOADING BANNER:')) {
-      count += 1;
-    }
-  });
-  return () => count;
 }
 
 export interface ToastShown {
