@@ -10,6 +10,6 @@ export const routes: Routes = [
     canActivate: [knownHymnGuard],
     loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
   },
-  { path: 'links', loadChildren: () => import('./modal/modal.module').then((m) => m.ModalPageModule) },
+  { path: 'links', loadChildren: () => import('./links-menu/modal.module').then((m) => m.ModalPageModule) },
   { path: '**', redirectTo: 'home' },
 ];

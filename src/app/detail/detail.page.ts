@@ -49,9 +49,9 @@ import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
 import { SHARE } from '../platform/share';
-import { AdmobService } from '../services/admob-service';
+import { AdmobService } from '../ads/admob-service';
 import { BACKGROUND_KEY, favouriteKey, TEXT_COLOR_KEY } from '../store/keys';
-import { Store } from '../store/store';
+import { DeviceStorage } from '../store/device-storage';
 import { FavouriteMark } from './favourite-mark';
 import { nextOffset, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
 import { HymnTextView } from './hymn-text-view';
@@ -90,7 +90,7 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
 })
 export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly catalogue = inject(Catalogue);
-  private readonly store = inject(Store);
+  private readonly store = inject(DeviceStorage);
   private readonly navController = inject(NavController);
   private readonly toastController = inject(ToastController);
   private readonly gestureController = inject(GestureController);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Hymn } from '../catalogue/hymn';
 import { favouriteKey } from '../store/keys';
-import type { StoredValue } from '../store/store';
+import type { StoredValue } from '../store/device-storage';
 import {
   ADD_LABEL,
   ADDED_TOAST,

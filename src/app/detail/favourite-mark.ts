@@ -1,10 +1,10 @@
 import { computed, Signal, signal } from '@angular/core';
 
 import { Hymn } from '../catalogue/hymn';
-import type { Store } from '../store/store';
+import type { DeviceStorage } from '../store/device-storage';
 
 /** The store operations the favourite chip uses. */
-export type FavouriteStore = Pick<Store, 'get' | 'set' | 'remove'>;
+export type FavouriteStore = Pick<DeviceStorage, 'get' | 'set' | 'remove'>;
 
 export type HeartColor = 'red' | 'gray';
 

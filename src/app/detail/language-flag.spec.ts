@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { LANGUAGE_KEY } from '../store/keys';
-import type { StoredValue } from '../store/store';
+import type { StoredValue } from '../store/device-storage';
 import { LanguageFlag, LanguageStore } from './language-flag';
 
 /** An in-memory store that answers in order, a moment later, and keeps a log of its writes. */

@@ -1,10 +1,10 @@
 import { Signal, signal } from '@angular/core';
 
-import type { Store } from '../store/store';
+import type { DeviceStorage } from '../store/device-storage';
 import { LANGUAGE_KEY } from '../store/keys';
 
 /** The store operations the language toggle uses. */
-export type LanguageStore = Pick<Store, 'get' | 'set'>;
+export type LanguageStore = Pick<DeviceStorage, 'get' | 'set'>;
 
 /**
  * The hymn screen's language flag: true shows English and turns the toggle on; false or nothing shows

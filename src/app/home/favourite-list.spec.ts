@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Hymn } from '../catalogue/hymn';
 import { favouriteKey, LANGUAGE_KEY } from '../store/keys';
-import { Store } from '../store/store';
+import { DeviceStorage } from '../store/device-storage';
 import { FavouriteList, isFavouriteRecord, withFavourite } from './favourite-list';
-import { MemoryPreferences, memoryStore } from './testing/memory-preferences';
+import { MemoryPreferences, memoryStorage } from '../testing/memory-preferences';
 
 const hymn = (id: string): Hymn => ({
   id,
@@ -61,13 +61,13 @@ describe('withFavourite', () => {
 });
 
 describe('FavouriteList', () => {
-  let store: Store;
+  let store: DeviceStorage;
   let preferences: MemoryPreferences;
   const lists = signal<readonly Hymn[]>([]);
   let favourites: FavouriteList;
 
   beforeEach(() => {
-    ({ store, preferences } = memoryStore());
+    ({ storage: store, preferences } = memoryStorage());
     lists.set([]);
     favourites = new FavouriteList(lists, store);
   });

@@ -2,7 +2,7 @@ import { WritableSignal } from '@angular/core';
 
 import { Hymn, HYMN_FIELDS } from '../catalogue/hymn';
 import { positionOfId } from '../catalogue/hymn-number';
-import type { Store } from '../store/store';
+import type { DeviceStorage } from '../store/device-storage';
 
 /** A favourite as the hymn screen stores it: every field of the record, all text, and a hymn number. */
 export function isFavouriteRecord(value: unknown): value is Hymn {
@@ -36,7 +36,7 @@ export class FavouriteList {
 
   constructor(
     private readonly lists: WritableSignal<readonly Hymn[]>,
-    private readonly storage: Pick<Store, 'forEach'>,
+    private readonly storage: Pick<DeviceStorage, 'forEach'>,
   ) {}
 
   rebuild(): void {

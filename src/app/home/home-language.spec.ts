@@ -2,21 +2,21 @@ import { signal } from '@angular/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { LANGUAGE_KEY } from '../store/keys';
-import { Store, StoredValue } from '../store/store';
+import { DeviceStorage, StoredValue } from '../store/device-storage';
 import { HomeLanguage } from './home-language';
-import { MemoryPreferences, memoryStore } from './testing/memory-preferences';
+import { MemoryPreferences, memoryStorage } from '../testing/memory-preferences';
 
 /** Lets every store request made so far be answered. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('HomeLanguage', () => {
-  let store: Store;
+  let store: DeviceStorage;
   let preferences: MemoryPreferences;
   const langBoolean = signal(true);
   let language: HomeLanguage;
 
   beforeEach(() => {
-    ({ store, preferences } = memoryStore());
+    ({ storage: store, preferences } = memoryStorage());
     langBoolean.set(true);
     language = new HomeLanguage(langBoolean, store);
   });

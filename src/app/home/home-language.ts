@@ -1,7 +1,7 @@
 import { WritableSignal } from '@angular/core';
 
 import { LANGUAGE_KEY } from '../store/keys';
-import type { Store, StoredValue } from '../store/store';
+import type { DeviceStorage, StoredValue } from '../store/device-storage';
 
 /**
  * The home screen's language flag and toggle: true shows English. The flag starts true; every change of
@@ -14,7 +14,7 @@ export class HomeLanguage {
 
   constructor(
     private readonly langBoolean: WritableSignal<boolean>,
-    private readonly storage: Pick<Store, 'get' | 'set'>,
+    private readonly storage: Pick<DeviceStorage, 'get' | 'set'>,
   ) {}
 
   /** When the screen object is made, once a run. */

@@ -43,12 +43,12 @@ import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons
 import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { swipeDirection } from '../detail/swipe';
-import { ModalPage } from '../modal/modal.page';
+import { ModalPage } from '../links-menu/modal.page';
 import { APP_EXIT } from '../platform/app-exit';
 import { BACK_BUTTON } from '../platform/back-button';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
-import { AdmobService } from '../services/admob-service';
-import { Store } from '../store/store';
+import { AdmobService } from '../ads/admob-service';
+import { DeviceStorage } from '../store/device-storage';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
@@ -99,7 +99,7 @@ export class HomePage
   private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly appExit = inject(APP_EXIT);
-  private readonly storage = inject(Store);
+  private readonly storage = inject(DeviceStorage);
   readonly admobService = inject(AdmobService);
   private searchable?: readonly SearchableHymn[];
   private gesture?: Gesture;

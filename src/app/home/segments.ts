@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import type { AdmobService } from '../services/admob-service';
+import type { AdmobService } from '../ads/admob-service';
 
 /** The segment bar's values, in the bar's order. */
 export const SEGMENTS = ['home', 'favourites', 'about'] as const;

@@ -14,7 +14,7 @@ export type StoredValue = string | number | boolean | null | object;
  * was. Nothing is retried.
  */
 @Injectable({ providedIn: 'root' })
-export class Store {
+export class DeviceStorage {
   private readonly preferences = inject(PREFERENCES);
   private last: Promise<unknown> = Promise.resolve();
 

@@ -1,34 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Hymn } from '../catalogue/hymn';
-import { PREFERENCES, PreferencesPort } from '../platform/preferences';
 import { favouriteKey, LANGUAGE_KEY } from './keys';
-import { Store, StoredValue } from './store';
-
-type Operation = keyof PreferencesPort;
-
-/** Preferences in memory; each operation can be made slow or made to fail. */
-class MemoryPreferences implements PreferencesPort {
-  readonly entries = new Map<string, string>();
-  readonly delayMs: Partial<Record<Operation, number>> = {};
-  readonly failing = new Set<Operation>();
-
-  get = ({ key }: { key: string }) => this.serve('get', () => ({ value: this.entries.get(key) ?? null }));
-  set = ({ key, value }: { key: string; value: string }) =>
-    this.serve('set', () => void this.entries.set(key, value));
-  remove = ({ key }: { key: string }) => this.serve('remove', () => void this.entries.delete(key));
-  clear = () => this.serve('clear', () => this.entries.clear());
-  keys = () => this.serve('keys', () => ({ keys: [...this.entries.keys()] }));
-
-  private async serve<T>(operation: Operation, act: () => T): Promise<T> {
-    await new Promise((resolve) => setTimeout(resolve, this.delayMs[operation] ?? 0));
-    if (this.failing.has(operation)) {
-      throw new Error(`${operation} failed`);
-    }
-    return act();
-  }
-}
+import { MemoryPreferences, memoryStorage, PreferencesOperation } from '../testing/memory-preferences';
+import { DeviceStorage, StoredValue } from './device-storage';
 
 const hymn17: Hymn = {
   ename: 'Morning Light',
@@ -40,9 +15,9 @@ const hymn17: Hymn = {
   yor: 'Ila kini<br />Ila keji',
 };
 
-describe('Store', () => {
+describe('DeviceStorage', () => {
   let preferences: MemoryPreferences;
-  let store: Store;
+  let store: DeviceStorage;
 
   /** Lets every pending plugin call complete, then hands back what the request settled with. */
   async function settle<T>(request: Promise<T>): Promise<T> {
@@ -58,9 +33,7 @@ describe('Store', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    preferences = new MemoryPreferences();
-    TestBed.configureTestingModule({ providers: [{ provide: PREFERENCES, useValue: preferences }] });
-    store = TestBed.inject(Store);
+    ({ storage: store, preferences } = memoryStorage());
   });
 
   afterEach(() => {
@@ -145,7 +118,7 @@ describe('Store', () => {
     expect(await settle(store.get(LANGUAGE_KEY))).toBe(false);
   });
 
-  it.each<[string, Operation, (store: Store) => Promise<unknown>]>([
+  it.each<[string, PreferencesOperation, (store: DeviceStorage) => Promise<unknown>]>([
     ['set', 'set', (s) => s.set(LANGUAGE_KEY, true)],
     ['remove', 'remove', (s) => s.remove(LANGUAGE_KEY)],
     ['clear', 'clear', (s) => s.clear()],
