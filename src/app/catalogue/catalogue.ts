@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { Hymn } from './hymn';
 import { positionOfId } from './hymn-number';
 
-export const CATALOGUE_URL = 'assets/catalogue.json';
+const CATALOGUE_URL = 'assets/catalogue.json';
 
 /** The whole hymnal, loaded once before the first screen and read-only from then on. */
 @Injectable({ providedIn: 'root' })

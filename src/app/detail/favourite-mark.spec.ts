@@ -1,16 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { Hymn } from '../catalogue/hymn';
 import { favouriteKey } from '../store/keys';
-import type { StoredValue } from '../store/device-storage';
-import {
-  ADD_LABEL,
-  ADDED_TOAST,
-  FavouriteMark,
-  FavouriteStore,
-  REMOVE_LABEL,
-  REMOVED_TOAST,
-} from './favourite-mark';
+import { Toasts } from '../shared/toasts';
+import { DeviceStorage, StoredValue } from '../store/device-storage';
+import { ADD_LABEL, ADDED_TOAST, FavouriteMark, REMOVE_LABEL, REMOVED_TOAST } from './favourite-mark';
 
 interface Held {
   release(): void;
@@ -18,7 +13,7 @@ interface Held {
 }
 
 /** A store whose every request waits until the test answers it, in whatever order the test picks. */
-class HeldStore implements FavouriteStore {
+class HeldStore implements Pick<DeviceStorage, 'get' | 'set' | 'remove'> {
   readonly values = new Map<string, StoredValue>();
   readonly held: Held[] = [];
 
@@ -82,7 +77,14 @@ const keyB = favouriteKey(B.id);
 function setUp() {
   const store = new HeldStore();
   const toasts: string[] = [];
-  const mark = new FavouriteMark(store, (message) => toasts.push(message));
+  TestBed.configureTestingModule({
+    providers: [
+      FavouriteMark,
+      { provide: DeviceStorage, useValue: store },
+      { provide: Toasts, useValue: { show: (message: string) => toasts.push(message) } },
+    ],
+  });
+  const mark = TestBed.inject(FavouriteMark);
   const seen = () => ({ color: mark.color(), label: mark.label() });
   return { store, toasts, mark, seen };
 }

@@ -1,10 +1,8 @@
-import { computed, Signal, signal } from '@angular/core';
+import { computed, inject, Injectable, Signal, signal } from '@angular/core';
 
 import { Hymn } from '../catalogue/hymn';
-import type { DeviceStorage } from '../store/device-storage';
-
-/** The store operations the favourite chip uses. */
-export type FavouriteStore = Pick<DeviceStorage, 'get' | 'set' | 'remove'>;
+import { Toasts } from '../shared/toasts';
+import { DeviceStorage } from '../store/device-storage';
 
 export type HeartColor = 'red' | 'gray';
 
@@ -20,7 +18,10 @@ export const REMOVED_TOAST = 'Removed from favourites';
  * Each state is stamped when it was fixed (a read when it is asked, a tap's write when it is issued) and an
  * older stamp never replaces a newer one, so a read asked before a tap's write cannot undo the tap.
  */
+@Injectable()
 export class FavouriteMark {
+  private readonly store = inject(DeviceStorage);
+  private readonly toasts = inject(Toasts);
   private readonly heart = signal<HeartColor | undefined>(undefined);
   private shownKey: string | undefined;
   private shownStamp = -1;
@@ -33,11 +34,6 @@ export class FavouriteMark {
     const color = this.heart();
     return color === undefined ? '' : color === 'red' ? REMOVE_LABEL : ADD_LABEL;
   });
-
-  constructor(
-    private readonly store: FavouriteStore,
-    private readonly toast: (message: string) => void,
-  ) {}
 
   /** The hymn kept under `key` is now the one shown: find out whether it is a favourite. */
   read(key: string): void {
@@ -68,7 +64,7 @@ export class FavouriteMark {
     const stamp = this.stamps++;
     (marked ? this.store.set(key, record) : this.store.remove(key)).catch(() => undefined);
     this.show(key, stamp, marked);
-    this.toast(marked ? ADDED_TOAST : REMOVED_TOAST);
+    this.toasts.show(marked ? ADDED_TOAST : REMOVED_TOAST);
   }
 
   private show(key: string, stamp: number, favourite: boolean): void {

@@ -1,44 +1,32 @@
-import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BackButtonPort } from '../platform/back-button';
+import { APP_EXIT } from '../platform/app-exit';
+import { BACK_BUTTON } from '../platform/back-button';
+import { Toasts } from '../shared/toasts';
+import { FakeBackButton } from '../testing/fake-back-button';
 import { ExitRule } from './exit-rule';
-
-/** A back button that hands each press to the handler of the highest priority, as Ionic's does. */
-class FakeBackButton implements BackButtonPort {
-  private handlers: { priority: number; handler: () => void }[] = [];
-
-  subscribe(priority: number, handler: () => void) {
-    const entry = { priority, handler };
-    this.handlers.push(entry);
-    return { unsubscribe: () => (this.handlers = this.handlers.filter((other) => other !== entry)) };
-  }
-
-  get subscribed(): number {
-    return this.handlers.length;
-  }
-
-  press(): void {
-    const top = this.handlers.reduce<(typeof this.handlers)[number] | undefined>(
-      (best, entry) => (best === undefined || entry.priority >= best.priority ? entry : best),
-      undefined,
-    );
-    top?.handler();
-  }
-}
 
 describe('ExitRule', () => {
   let backButton: FakeBackButton;
-  const counter = signal(0);
   const actions = { presentToast: vi.fn(), exit: vi.fn() };
   let rule: ExitRule;
+  const counter = () => rule.counter();
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.clearAllMocks();
-    counter.set(0);
     backButton = new FakeBackButton();
-    rule = new ExitRule(counter, backButton, actions);
+    actions.exit.mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        ExitRule,
+        { provide: BACK_BUTTON, useValue: backButton },
+        { provide: APP_EXIT, useValue: { exitApp: actions.exit } },
+        { provide: Toasts, useValue: { show: actions.presentToast } },
+      ],
+    });
+    rule = TestBed.inject(ExitRule);
     rule.install();
   });
 
@@ -48,7 +36,7 @@ describe('ExitRule', () => {
 
   it('warns on one press and does not exit', () => {
     backButton.press();
-    expect(actions.presentToast).toHaveBeenCalledTimes(1);
+    expect(actions.presentToast).toHaveBeenCalledExactlyOnceWith('Press Again to Exit');
     expect(actions.exit).not.toHaveBeenCalled();
     expect(counter()).toBe(1);
   });

@@ -1,30 +1,30 @@
-import { WritableSignal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 
-import type { BackButtonPort, BackButtonSubscription } from '../platform/back-button';
+import { APP_EXIT } from '../platform/app-exit';
+import { BACK_BUTTON, BackButtonSubscription } from '../platform/back-button';
+import { Toasts } from '../shared/toasts';
 
 /** How long after a first press a second one closes the app. */
-export const EXIT_WINDOW_MS = 3000;
+const EXIT_WINDOW_MS = 3000;
 
 /** Above the router (0) and above an open overlay such as the links menu (100), so every press gets here. */
-export const EXIT_PRIORITY = 101;
+const EXIT_PRIORITY = 101;
 
-export interface ExitActions {
-  presentToast(): void;
-  exit(): void;
-}
+const EXIT_TOAST = 'Press Again to Exit';
 
 /**
  * Press again to exit: a first press warns and opens a window of EXIT_WINDOW_MS, a second press within
  * it closes the app. `counter` is 1 while the window is open and 0 otherwise.
  */
+@Injectable()
 export class ExitRule {
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly appExit = inject(APP_EXIT);
+  private readonly toasts = inject(Toasts);
+  private readonly open = signal(0);
   private subscription: BackButtonSubscription | undefined;
 
-  constructor(
-    private readonly counter: WritableSignal<number>,
-    private readonly backButton: BackButtonPort,
-    private readonly actions: ExitActions,
-  ) {}
+  readonly counter = this.open.asReadonly();
 
   /** Takes the back button, unless the rule has it already. */
   install(): void {
@@ -36,14 +36,19 @@ export class ExitRule {
     this.subscription = undefined;
   }
 
+  presentToast(): void {
+    this.toasts.show(EXIT_TOAST);
+  }
+
   /** The window's timer is never cancelled: it runs out even after the screen has been left. */
-  press(): void {
-    if (this.counter() === 0) {
-      this.counter.set(1);
-      this.actions.presentToast();
-      setTimeout(() => this.counter.set(0), EXIT_WINDOW_MS);
+  private press(): void {
+    if (this.open() === 0) {
+      this.open.set(1);
+      this.presentToast();
+      setTimeout(() => this.open.set(0), EXIT_WINDOW_MS);
     } else {
-      this.actions.exit();
+      // A browser tab cannot be closed this way.
+      this.appExit.exitApp().catch(() => undefined);
     }
   }
 }

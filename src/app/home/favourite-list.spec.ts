@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Hymn } from '../catalogue/hymn';
@@ -63,13 +63,12 @@ describe('withFavourite', () => {
 describe('FavouriteList', () => {
   let store: DeviceStorage;
   let preferences: MemoryPreferences;
-  const lists = signal<readonly Hymn[]>([]);
   let favourites: FavouriteList;
+  const lists = () => favourites.lists();
 
   beforeEach(() => {
-    ({ storage: store, preferences } = memoryStorage());
-    lists.set([]);
-    favourites = new FavouriteList(lists, store);
+    ({ storage: store, preferences } = memoryStorage([FavouriteList]));
+    favourites = TestBed.inject(FavouriteList);
   });
 
   it('lists the stored favourites in number order, whatever else is stored', async () => {
@@ -98,11 +97,13 @@ describe('FavouriteList', () => {
     expect(ids(lists())).toEqual(['15']);
   });
 
-  it('finds nothing when a clear was asked for before the rebuild', async () => {
+  it('finds nothing when everything was forgotten just before the rebuild', async () => {
     preferences.seed(favouriteKey('15'), hymn('15'));
-    void store.clear();
+    preferences.seed(LANGUAGE_KEY, true);
+    favourites.forgetAll();
     favourites.rebuild();
     await store.get(LANGUAGE_KEY);
     expect(lists()).toEqual([]);
+    expect(preferences.entries.size).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
-import { WritableSignal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 
 import { Hymn, HYMN_FIELDS } from '../catalogue/hymn';
 import { positionOfId } from '../catalogue/hymn-number';
-import type { DeviceStorage } from '../store/device-storage';
+import { DeviceStorage } from '../store/device-storage';
 
 /** A favourite as the hymn screen stores it: every field of the record, all text, and a hymn number. */
 export function isFavouriteRecord(value: unknown): value is Hymn {
@@ -29,15 +29,15 @@ export function withFavourite(lists: readonly Hymn[], value: unknown): readonly 
   return at === -1 ? [...lists, value] : [...lists.slice(0, at), value, ...lists.slice(at)];
 }
 
-/** The Favourites segment's list, rebuilt from the store's visit of every value. */
+/** The Favourites segment's list, rebuilt from the storage's visit of every value. */
+@Injectable()
 export class FavouriteList {
+  private readonly storage = inject(DeviceStorage);
+  private readonly shown = signal<readonly Hymn[]>([]);
   /** Bumped by every rebuild and emptying, so a visit answering after either adds nothing. */
   private generation = 0;
 
-  constructor(
-    private readonly lists: WritableSignal<readonly Hymn[]>,
-    private readonly storage: Pick<DeviceStorage, 'forEach'>,
-  ) {}
+  readonly lists = this.shown.asReadonly();
 
   rebuild(): void {
     this.empty();
@@ -45,7 +45,7 @@ export class FavouriteList {
     this.storage
       .forEach((value) => {
         if (generation === this.generation) {
-          this.lists.update((lists) => withFavourite(lists, value));
+          this.shown.update((lists) => withFavourite(lists, value));
         }
       })
       .catch(() => undefined);
@@ -53,6 +53,12 @@ export class FavouriteList {
 
   empty(): void {
     this.generation++;
-    this.lists.set([]);
+    this.shown.set([]);
+  }
+
+  /** Forgets every favourite and the language flag. */
+  forgetAll(): void {
+    this.storage.clear().catch(() => undefined);
+    this.empty();
   }
 }

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { LANGUAGE_KEY } from '../store/keys';
@@ -12,13 +12,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('HomeLanguage', () => {
   let store: DeviceStorage;
   let preferences: MemoryPreferences;
-  const langBoolean = signal(true);
   let language: HomeLanguage;
+  const langBoolean = () => language.langBoolean();
 
   beforeEach(() => {
-    ({ storage: store, preferences } = memoryStorage());
-    langBoolean.set(true);
-    language = new HomeLanguage(langBoolean, store);
+    ({ storage: store, preferences } = memoryStorage([HomeLanguage]));
+    language = TestBed.inject(HomeLanguage);
   });
 
   const writes = () => preferences.sets.map(([key, value]) => (key === LANGUAGE_KEY ? value : key));
@@ -59,9 +58,9 @@ describe('HomeLanguage', () => {
     'shown again with nothing stored while showing English=%s, it shows English and writes %j',
     async (english, written) => {
       await startUp();
-      preferences.sets.length = 0;
+      language.toggled(english);
       await store.clear();
-      langBoolean.set(english);
+      preferences.sets.length = 0;
       language.readWhenShown();
       await settle();
       expect(langBoolean()).toBe(true);
@@ -104,8 +103,8 @@ describe('HomeLanguage', () => {
   });
 
   it('leaves the flag as it was when the reads fail', async () => {
-    preferences.get = () => Promise.reject(new Error('unreadable'));
-    langBoolean.set(false);
+    preferences.failing.add('get');
+    language.toggled(false);
     await startUp();
     expect(langBoolean()).toBe(false);
     expect(writes()).toEqual([]);

@@ -1,21 +1,21 @@
-import { WritableSignal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 
 import { LANGUAGE_KEY } from '../store/keys';
-import type { DeviceStorage, StoredValue } from '../store/device-storage';
+import { DeviceStorage, StoredValue } from '../store/device-storage';
 
 /**
  * The home screen's language flag and toggle: true shows English. The flag starts true; every change of
  * it, from the toggle or from a read, is written under `language` once the screen has first been about to
  * be shown.
  */
+@Injectable()
 export class HomeLanguage {
+  private readonly storage = inject(DeviceStorage);
+  private readonly english = signal(true);
   private writing = false;
   private firstRead: Promise<StoredValue | undefined> | undefined;
 
-  constructor(
-    private readonly langBoolean: WritableSignal<boolean>,
-    private readonly storage: Pick<DeviceStorage, 'get' | 'set'>,
-  ) {}
+  readonly langBoolean = this.english.asReadonly();
 
   /** When the screen object is made, once a run. */
   readWhenMade(): void {
@@ -55,10 +55,10 @@ export class HomeLanguage {
   }
 
   private change(english: boolean): void {
-    if (english === this.langBoolean()) {
+    if (english === this.english()) {
       return;
     }
-    this.langBoolean.set(english);
+    this.english.set(english);
     if (this.writing) {
       this.write(english);
     }

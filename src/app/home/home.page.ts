@@ -9,7 +9,6 @@ import {
   inject,
   OnDestroy,
   OnInit,
-  signal,
   viewChild,
 } from '@angular/core';
 import {
@@ -31,7 +30,6 @@ import {
   NavController,
   PopoverController,
   SegmentCustomEvent,
-  ToastController,
   ToggleCustomEvent,
   ViewDidEnter,
   ViewWillEnter,
@@ -40,28 +38,19 @@ import {
 import { addIcons } from 'ionicons';
 import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons/icons';
 
-import { Catalogue } from '../catalogue/catalogue';
+import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
 import { swipeDirection } from '../detail/swipe';
 import { ModalPage } from '../links-menu/modal.page';
-import { APP_EXIT } from '../platform/app-exit';
-import { BACK_BUTTON } from '../platform/back-button';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
-import { AdmobService } from '../ads/admob-service';
-import { DeviceStorage } from '../store/device-storage';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
 import { HomeLanguage } from './home-language';
-import { HymnRow } from './hymn-row';
-import { SearchableHymn, searchHymns, toSearchable } from './hymn-search';
+import { HymnListSearch } from './hymn-list-search';
+import { HymnRow, ROW_HEIGHT_PX } from './hymn-row';
 import { panelsOf, SegmentSwitcher } from './segments';
 
-/** How long after a change of the search text the list returns to its top. */
-export const SCROLL_TO_TOP_DELAY_MS = 200;
-export const ROW_HEIGHT_PX = 50;
-const EXIT_TOAST = 'Press Again to Exit';
-const TOAST_MS = 1000;
 /** The search box's appear animation. */
 const APPEAR_MS = 300;
 
@@ -86,51 +75,35 @@ const APPEAR_MS = 300;
     HymnRow,
     AboutCard,
   ],
+  providers: [HymnListSearch, SegmentSwitcher, HomeLanguage, FavouriteList, ExitRule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage
   implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave
 {
-  private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
   private readonly popoverController = inject(PopoverController);
-  private readonly toastController = inject(ToastController);
   private readonly gestureController = inject(GestureController);
   private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
-  private readonly appExit = inject(APP_EXIT);
-  private readonly storage = inject(DeviceStorage);
-  readonly admobService = inject(AdmobService);
-  private searchable?: readonly SearchableHymn[];
+  private readonly segments = inject(SegmentSwitcher);
+  private readonly listSearch = inject(HymnListSearch);
+  private readonly language = inject(HomeLanguage);
+  private readonly favouriteList = inject(FavouriteList);
+  private readonly exitRule = inject(ExitRule);
   private gesture?: Gesture;
 
-  readonly rowHeight = ROW_HEIGHT_PX;
-  readonly dataList = signal<readonly Hymn[]>([]);
-  readonly langBoolean = signal(true);
-  readonly lists = signal<readonly Hymn[]>([]);
-  readonly counter = signal(0);
-
-  private readonly segments = new SegmentSwitcher(this.admobService, {
-    resetList: () => {
-      this.clearSearch();
-      this.initializeItems();
-    },
-    revealList: () => {
-      this.scrollNow();
-      this.playSearchAppear();
-    },
-  });
+  readonly admobService = inject(AdmobService);
+  readonly dataList = this.listSearch.dataList;
+  readonly langBoolean = this.language.langBoolean;
+  readonly lists = this.favouriteList.lists;
+  readonly counter = this.exitRule.counter;
   readonly selected = this.segments.selected;
-  readonly panels = computed(() => panelsOf(this.selected()));
-  private readonly language = new HomeLanguage(this.langBoolean, this.storage);
-  private readonly favouriteList = new FavouriteList(this.lists, this.storage);
-  private readonly exitRule = new ExitRule(this.counter, inject(BACK_BUTTON), {
-    presentToast: () => this.presentToast(),
-    exit: () => this.appExit.exitApp().catch(() => undefined),
-  });
+  protected readonly query = this.listSearch.query;
+  protected readonly panels = computed(() => panelsOf(this.selected()));
+  protected readonly rowHeight = ROW_HEIGHT_PX;
 
   readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
-  private readonly searchInput = viewChild.required<ElementRef<HTMLInputElement>>('searchInput');
   readonly content = viewChild.required(IonContent);
   private readonly contentElement = viewChild.required(IonContent, { read: ElementRef });
   readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
@@ -139,6 +112,11 @@ export class HomePage
   constructor() {
     addIcons({ search: searchIcon, home, heart, people, menu, trash });
     this.language.readWhenMade();
+    this.listSearch.returnToTop.subscribe(() => this.scrollNow());
+    this.segments.homeRevealed.subscribe(() => {
+      this.scrollNow();
+      this.playSearchAppear();
+    });
     // A list box measures nothing while hidden: measure the one just shown.
     afterRenderEffect(() => {
       const shown = this.panels();
@@ -173,19 +151,14 @@ export class HomePage
   }
 
   ionViewWillEnter(): void {
-    this.splashScreen.hide().catch(() => undefined);
-    this.segments.segmentChanged('home');
-    this.clearSearch();
-    this.exitRule.install();
-    this.favouriteList.rebuild();
-    this.language.readWhenShown();
+    this.aboutToBeShown();
   }
 
   ionViewDidEnter(): void {
     // Inside ion-content the viewport measures nothing until the page is laid out.
     this.list().checkViewportSize();
     // The search texts are prepared after the first paint, not before it.
-    setTimeout(() => this.prepareSearch());
+    setTimeout(() => this.listSearch.prepare());
   }
 
   ionViewWillLeave(): void {
@@ -221,58 +194,44 @@ export class HomePage
   }
 
   presentToast(): void {
-    void this.toastController
-      .create({ message: EXIT_TOAST, duration: TOAST_MS, position: 'bottom' })
-      .then((toast) => toast.present());
+    this.exitRule.presentToast();
   }
 
   /** Forgets every favourite and the language, and starts the screen over on Home. */
   resetIt(): void {
-    this.storage.clear().catch(() => undefined);
-    this.favouriteList.empty();
-    this.ionViewWillEnter();
+    this.favouriteList.forgetAll();
+    this.aboutToBeShown();
   }
 
   initializeItems(): void {
-    this.dataList.set(this.catalogue.all());
+    this.listSearch.initializeItems();
   }
 
   getItems(text: string): void {
-    this.initializeItems();
-    this.dataList.set(searchHymns(this.dataList(), this.prepareSearch(), text));
+    this.listSearch.getItems(text);
   }
 
-  /** Every call has its own timer: fast typing returns to the top once per keystroke. */
   scrollToTop(): void {
-    setTimeout(() => this.scrollNow(), SCROLL_TO_TOP_DELAY_MS);
+    this.listSearch.scrollToTop();
   }
 
-  onSearchInput(event: Event): void {
-    this.searchChanged((event.target as HTMLInputElement).value);
+  protected onSearchInput(event: Event): void {
+    this.listSearch.changed((event.target as HTMLInputElement).value);
   }
 
-  openHymn(hymn: Hymn): void {
+  protected openHymn(hymn: Hymn): void {
     void this.navController.navigateForward('/detail/' + hymn.id);
   }
 
-  readonly trackById = (_index: number, hymn: Hymn): string => hymn.id;
+  protected readonly trackById = (_index: number, hymn: Hymn): string => hymn.id;
 
-  private prepareSearch(): readonly SearchableHymn[] {
-    return (this.searchable ??= this.catalogue.all().map(toSearchable));
-  }
-
-  /** Clearing counts as a change of the text only when the box held some. */
-  private clearSearch(): void {
-    const box = this.searchInput().nativeElement;
-    if (box.value !== '') {
-      box.value = '';
-      this.searchChanged('');
-    }
-  }
-
-  private searchChanged(text: string): void {
-    this.getItems(text);
-    this.scrollToTop();
+  private aboutToBeShown(): void {
+    this.splashScreen.hide().catch(() => undefined);
+    this.segments.segmentChanged('home');
+    this.listSearch.clear();
+    this.exitRule.install();
+    this.favouriteList.rebuild();
+    this.language.readWhenShown();
   }
 
   private scrollNow(): void {

@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 
 import { Hymn } from '../catalogue/hymn';
 
+/** Every row of the hymn lists is this tall; the virtual lists step by it. */
+export const ROW_HEIGHT_PX = 50;
+
 /** One hymn as a list row: number, title in the language shown, season and metre. */
 @Component({
   selector: 'app-hymn-row',
@@ -13,10 +16,12 @@ import { Hymn } from '../catalogue/hymn';
     </button>
   `,
   styleUrl: './hymn-row.scss',
+  host: { '[style.height.px]': 'rowHeight' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HymnRow {
   readonly hymn = input.required<Hymn>();
   readonly english = input.required<boolean>();
   readonly open = output<Hymn>();
+  protected readonly rowHeight = ROW_HEIGHT_PX;
 }

@@ -12,7 +12,7 @@ const CASED = /[\p{Changes_When_Lowercased}\p{Changes_When_Uppercased}]/u;
 const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|/]/g;
 
 /** Removes the first punctuation mark (or other non-word, non-space character), and only that one. */
-export function withoutFirstMark(text: string): string {
+function withoutFirstMark(text: string): string {
   return text.replace(FIRST_MARK, '');
 }
 

@@ -1,19 +1,33 @@
+import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AdmobService } from '../ads/admob-service';
+import { HymnListSearch } from './hymn-list-search';
 import { panelsOf, Segment, SegmentSwitcher } from './segments';
 
 describe('SegmentSwitcher', () => {
   const admobService = { ShowBanner: vi.fn(), ShowInterstitial: vi.fn() };
-  const home = { resetList: vi.fn(), revealList: vi.fn() };
+  const listSearch = { clear: vi.fn(), initializeItems: vi.fn() };
+  const home = { revealList: vi.fn() };
   let switcher: SegmentSwitcher;
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    switcher = new SegmentSwitcher(admobService, home);
+    vi.resetAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        SegmentSwitcher,
+        { provide: AdmobService, useValue: admobService },
+        { provide: HymnListSearch, useValue: listSearch },
+      ],
+    });
+    switcher = TestBed.inject(SegmentSwitcher);
+    switcher.homeRevealed.subscribe(() => home.revealList());
   });
 
+  /** Selects the segment a case starts from, then forgets what that asked for. */
   function from(segment: Segment): void {
-    switcher.selected.set(segment);
+    switcher.segmentChanged(segment);
+    vi.clearAllMocks();
   }
 
   type Act = (switcher: SegmentSwitcher) => void;
@@ -56,18 +70,19 @@ describe('SegmentSwitcher', () => {
 
   it('repeats the first-creation steps for Home and then reveals the list, in that order', () => {
     const order: string[] = [];
-    home.resetList.mockImplementation(() => order.push('reset'));
+    from('favourites');
+    listSearch.clear.mockImplementation(() => order.push('clear'));
+    listSearch.initializeItems.mockImplementation(() => order.push('whole catalogue'));
     admobService.ShowBanner.mockImplementation(() => order.push('banner'));
     home.revealList.mockImplementation(() => order.push('reveal'));
-    from('favourites');
     switcher.segmentChanged('home');
-    expect(order).toEqual(['reset', 'banner', 'reveal']);
+    expect(order).toEqual(['clear', 'whole catalogue', 'banner', 'reveal']);
   });
 
   it('leaves the list alone when Favourites or About is chosen', () => {
     switcher.segmentChanged('favourites');
     switcher.segmentChanged('about');
-    expect(home.resetList).not.toHaveBeenCalled();
+    expect(listSearch.initializeItems).not.toHaveBeenCalled();
     expect(home.revealList).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,11 @@
-import { signal } from '@angular/core';
+import { inject, Injectable, OnDestroy, signal } from '@angular/core';
+import { Subject } from 'rxjs';
 
-import type { AdmobService } from '../ads/admob-service';
+import { AdmobService } from '../ads/admob-service';
+import { HymnListSearch } from './hymn-list-search';
 
 /** The segment bar's values, in the bar's order. */
-export const SEGMENTS = ['home', 'favourites', 'about'] as const;
+const SEGMENTS = ['home', 'favourites', 'about'] as const;
 export type Segment = (typeof SEGMENTS)[number];
 
 /** Swipes go through the segments in another order than the bar's. */
@@ -43,45 +45,40 @@ export function panelsOf(segment: Segment): Panels {
   return PANELS[segment];
 }
 
-export function isSegment(value: unknown): value is Segment {
+function isSegment(value: unknown): value is Segment {
   return SEGMENTS.some((segment) => segment === value);
-}
-
-/** What the screen does for Home, besides the ads. */
-export interface HomeSteps {
-  /** The first-creation steps without the banner: search box cleared, whole catalogue listed. */
-  resetList(): void;
-  /** Content area to its top at once, then the search box's appear animation. */
-  revealList(): void;
 }
 
 /**
  * The selected segment and the rules that a change of it runs. A tap, a swipe and the screen's own code
  * all go through `segmentChanged`, which does nothing for the segment already selected.
  */
-export class SegmentSwitcher {
+@Injectable()
+export class SegmentSwitcher implements OnDestroy {
+  private readonly admobService = inject(AdmobService);
+  private readonly listSearch = inject(HymnListSearch);
   /** Home to start with, and no rules run for it. */
-  readonly selected = signal<Segment>('home');
+  private readonly current = signal<Segment>('home');
 
-  constructor(
-    private readonly admobService: Pick<AdmobService, 'ShowBanner' | 'ShowInterstitial'>,
-    private readonly home: HomeSteps,
-  ) {}
+  readonly selected = this.current.asReadonly();
+  /** Home was chosen again: the screen puts its content at the top and plays the search box's appear. */
+  readonly homeRevealed = new Subject<void>();
 
-  /** The first-creation steps, which Home's rules repeat. */
+  /** The first-creation steps, which Home's rules repeat: search box cleared, whole catalogue, a banner. */
   firstCreation(): void {
-    this.home.resetList();
+    this.listSearch.clear();
+    this.listSearch.initializeItems();
     this.admobService.ShowBanner();
   }
 
   segmentChanged(value: unknown): void {
-    if (!isSegment(value) || value === this.selected()) {
+    if (!isSegment(value) || value === this.current()) {
       return;
     }
-    this.selected.set(value);
+    this.current.set(value);
     if (value === 'home') {
       this.firstCreation();
-      this.home.revealList();
+      this.homeRevealed.next();
     } else {
       this.admobService.ShowInterstitial();
     }
@@ -97,9 +94,13 @@ export class SegmentSwitcher {
     this.swipeBy(-1);
   }
 
+  ngOnDestroy(): void {
+    this.homeRevealed.complete();
+  }
+
   /** A swipe asks for an interstitial of its own before the new segment's rules run; none at the ends. */
   private swipeBy(step: number): void {
-    const target = SWIPE_ORDER[SWIPE_ORDER.indexOf(this.selected()) + step];
+    const target = SWIPE_ORDER[SWIPE_ORDER.indexOf(this.current()) + step];
     if (target !== undefined) {
       this.admobService.ShowInterstitial();
       this.segmentChanged(target);

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { PREFERENCES, PreferencesPort } from '../platform/preferences';
@@ -41,9 +42,14 @@ export class MemoryPreferences implements PreferencesPort {
   }
 }
 
-/** The app's ordered storage over fresh in-memory preferences. */
-export function memoryStorage(): { storage: DeviceStorage; preferences: MemoryPreferences } {
+/** The app's ordered storage over fresh in-memory preferences, beside the providers a test adds. */
+export function memoryStorage(providers: Provider[] = []): {
+  storage: DeviceStorage;
+  preferences: MemoryPreferences;
+} {
   const preferences = new MemoryPreferences();
-  TestBed.configureTestingModule({ providers: [{ provide: PREFERENCES, useValue: preferences }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: PREFERENCES, useValue: preferences }, ...providers],
+  });
   return { storage: TestBed.inject(DeviceStorage), preferences };
 }

@@ -1,31 +1,28 @@
-import { Signal, signal } from '@angular/core';
+import { inject, Injectable, Signal, signal } from '@angular/core';
 
-import type { DeviceStorage } from '../store/device-storage';
+import { DeviceStorage } from '../store/device-storage';
 import { LANGUAGE_KEY } from '../store/keys';
-
-/** The store operations the language toggle uses. */
-export type LanguageStore = Pick<DeviceStorage, 'get' | 'set'>;
 
 /**
  * The hymn screen's language flag: true shows English and turns the toggle on; false or nothing shows
  * Yoruba. Once the screen is about to be shown, every change of the toggle's state is written under
  * `language`, whether the user made it or a read did; before that nothing is written.
  */
-export class LanguageFlag {
+@Injectable()
+export class HymnLanguage {
+  private readonly store = inject(DeviceStorage);
   private readonly flag = signal<boolean | undefined>(undefined);
   private writing = false;
 
-  readonly value: Signal<boolean | undefined> = this.flag.asReadonly();
-
-  constructor(private readonly store: LanguageStore) {}
+  readonly langBoolean: Signal<boolean | undefined> = this.flag.asReadonly();
 
   /** When the screen is made: the flag takes what is stored, nothing included. */
-  readFirst(): void {
+  readWhenMade(): void {
     this.read((stored) => this.change(typeof stored === 'boolean' ? stored : undefined));
   }
 
   /** When the screen is about to be shown: true and false are taken, and false is written again. */
-  readAgain(): void {
+  readWhenShown(): void {
     this.writing = true;
     this.read((stored) => {
       if (stored === true) {

@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Catalogue } from '../catalogue/catalogue';
+import { Hymn } from '../catalogue/hymn';
+import { HymnListSearch } from './hymn-list-search';
+
+const hymn = (id: string, ename: string): Hymn => ({
+  id,
+  ename,
+  name: `Orin ${id}`,
+  meter: 'C.M',
+  time: 'Ojo Oluwa',
+  yor: 'Ila kini',
+  eng: 'Line one',
+});
+
+describe('HymnListSearch', () => {
+  let search: HymnListSearch;
+  let returns: number;
+  const ids = () => search.dataList().map((shown) => shown.id);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [HymnListSearch] });
+    TestBed.inject(Catalogue).use([hymn('1', 'Abide with us'), hymn('2', 'Morning light')]);
+    search = TestBed.inject(HymnListSearch);
+    returns = 0;
+    search.returnToTop.subscribe(() => returns++);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('narrows the list on every change and returns to the top 200 ms after each one', () => {
+    search.changed('a');
+    search.changed('ab');
+    expect(search.query()).toBe('ab');
+    expect(ids()).toEqual(['1']);
+    vi.advanceTimersByTime(199);
+    expect(returns).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(returns).toBe(2);
+  });
+
+  it('counts a clearing as a change only when the box held text', () => {
+    search.initializeItems();
+    search.clear();
+    vi.runAllTimers();
+    expect(returns).toBe(0);
+    search.changed('morning');
+    search.clear();
+    vi.runAllTimers();
+    expect([search.query(), ids(), returns]).toEqual(['', ['1', '2'], 2]);
+  });
+});
