@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import data from '../../assets/catalogue.json';
 import { HYMN_FIELDS, type Hymn } from './hymn';
-import { hymnLines } from './hymn-text';
+import { hymnLines } from './hymn-lines';
 
 /** The facts the shipped catalogue shares with the real hymnal's data. */
 const hymns: readonly Hymn[] = data;

@@ -52,7 +52,7 @@ import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
 import { HymnLanguage } from './hymn-language';
 import { nextOffset, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
-import { HymnTextView } from './hymn-text-view';
+import { HymnText } from './hymn-text';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
 import { startsOnOwnDrag, swipeDirection } from './swipe';
@@ -81,7 +81,7 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     IonCardContent,
     IonFab,
     IonFabButton,
-    HymnTextView,
+    HymnText,
   ],
   providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer],
   changeDetection: ChangeDetectionStrategy.OnPush,

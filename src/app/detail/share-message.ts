@@ -1,5 +1,5 @@
 import { Hymn } from '../catalogue/hymn';
-import { plainText } from '../catalogue/hymn-text';
+import { plainText } from '../catalogue/hymn-lines';
 
 /**
  * The blanks a browser collapses in ordinary text: space, tab, line feed and carriage return. A no-break

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { displayedLines } from '../catalogue/hymn-text';
+import { displayedLines } from '../catalogue/hymn-lines';
 
 /**
  * A hymn text drawn line by line as plain text, so nothing in the catalogue can run code or load content.
@@ -27,7 +27,7 @@ import { displayedLines } from '../catalogue/hymn-text';
   host: { '[style.font-size.px]': 'fontSize()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HymnTextView {
+export class HymnText {
   readonly text = input.required<string>();
   readonly fontSize = input.required<number>();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { displayedLines, plainText } from './hymn-text';
+import { displayedLines, plainText } from './hymn-lines';
 
 describe('hymn text', () => {
   it.each<[string, string, string[], string]>([

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { HymnTextView } from './hymn-text-view';
+import { HymnText } from './hymn-text';
 
 async function render(text: string, fontSize = 18) {
-  const fixture = TestBed.createComponent(HymnTextView);
+  const fixture = TestBed.createComponent(HymnText);
   fixture.componentRef.setInput('text', text);
   fixture.componentRef.setInput('fontSize', fontSize);
   await fixture.whenStable();
@@ -15,7 +15,7 @@ function lines(host: HTMLElement): (string | null)[] {
   return Array.from(host.children, (line) => line.textContent);
 }
 
-describe('HymnTextView', () => {
+describe('HymnText', () => {
   it.each<[string, string, string[]]>([
     [
       'both break forms, an empty line, and markup kept as literal characters',

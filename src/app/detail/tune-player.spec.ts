@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TunePlayer } from './tune-player';
+
+/** What the player touches of an `<audio>` element; a new source puts the rate back to 1, as browsers do. */
+class FakeAudio {
+  duration = 40;
+  currentTime = 0;
+  playbackRate = 1;
+  loop = true;
+  paused = false;
+  private source = '';
+
+  get src(): string {
+    return this.source;
+  }
+
+  set src(value: string) {
+    this.source = value;
+    this.playbackRate = 1;
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+}
+
+describe('TunePlayer', () => {
+  let tune: TunePlayer;
+  let audio: FakeAudio;
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    TestBed.configureTestingModule({ providers: [TunePlayer] });
+    tune = TestBed.inject(TunePlayer);
+    audio = new FakeAudio();
+    tune.attach(audio as unknown as HTMLAudioElement, 'hymn15.mp3');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loads the recording only after the next frame, and keeps the rate in force across a change of hymn', () => {
+    expect(audio.src).toBe('');
+    vi.runAllTimers();
+    expect(audio.src).toBe('hymn15.mp3');
+    tune.paseChanged(1.5);
+    tune.change('hymn16.mp3');
+    expect(audio.paused).toBe(true);
+    vi.runAllTimers();
+    expect([audio.src, audio.playbackRate]).toEqual(['hymn16.mp3', 1.5]);
+  });
+
+  it('loads only the last of two quick changes', () => {
+    tune.change('hymn16.mp3');
+    tune.change('hymn17.mp3');
+    const sources: string[] = [];
+    const spy = vi.spyOn(audio, 'src', 'set').mockImplementation((value) => sources.push(value));
+    vi.runAllTimers();
+    expect(sources).toEqual(['hymn17.mp3']);
+    spy.mockRestore();
+  });
+
+  it.each<[unknown, number]>([
+    [0, 0],
+    [1, 1],
+    ['1.5', 1],
+    [undefined, 1],
+  ])('takes a slider value of %j as rate %d', (value, rate) => {
+    tune.paseChanged(value);
+    expect([tune.pase(), audio.playbackRate]).toEqual([rate, rate]);
+  });
+
+  it('stops the tune and drops a pending slow-down when the screen is left', () => {
+    audio.currentTime = 10;
+    tune.endSong();
+    expect(tune.lastStanzaOn()).toBe(true);
+    tune.stop();
+    vi.advanceTimersByTime(60_000);
+    expect([audio.paused, audio.playbackRate, audio.loop]).toEqual([true, 1, true]);
+  });
+});
