@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium-path';
+import { freePort } from './e2e/support/free-port';
 
-const port = 4300;
+// Chosen once by the runner; its workers load this file again and inherit the variable, so all agree.
+process.env['E2E_PORT'] ??= String(freePort());
+const port = Number(process.env['E2E_PORT']);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,6 +25,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx tools/serve.ts dist/app ${port}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env['CI'],
+    // Whatever already answers there is not this build: a stale server or someone else's.
+    reuseExistingServer: false,
   },
 });

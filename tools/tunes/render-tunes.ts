@@ -9,7 +9,9 @@ import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { jobHash, readManifest, toolHash, writeManifest } from './manifest';
+import { progressLine, shouldPrint } from './progress';
 import type { RenderReply, RenderRequest } from './render-worker';
+import { StatusLine } from './status-line';
 import { tuneJobs, type HymnMetre, type TuneJob } from './tune-jobs';
 
 const REPOSITORY_ROOT = resolve(import.meta.dirname, '..', '..');
@@ -64,17 +66,29 @@ async function main(): Promise<void> {
     (job) => manifest[job.file] !== hashes.get(job.file) || !existsSync(join(MUSIC, job.file)),
   );
   mkdirSync(MUSIC, { recursive: true });
+  const status = new StatusLine(process.stdout);
+  const finishedAt: number[] = [];
+  const report = (): void => {
+    if (shouldPrint(finishedAt.length, stale.length, status.interactive)) {
+      status.show(`tunes: ${progressLine(finishedAt, stale.length)}`);
+    }
+  };
   let rendered = 0;
   try {
+    report();
     await renderAll(stale, (reply) => {
       if ('error' in reply) {
+        status.clear();
         console.error(`tunes: ${reply.file}: ${reply.error}`);
       } else {
         rendered++;
         manifest[reply.file] = hashes.get(reply.file) ?? '';
       }
+      finishedAt.push(performance.now());
+      report();
     });
   } finally {
+    status.clear();
     writeManifest(MANIFEST, manifest);
   }
   const failed = stale.length - rendered;
