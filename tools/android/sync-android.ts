@@ -52,5 +52,12 @@ run(
   ADAPTIVE_ICON_BACKGROUND,
 );
 run('capacitor-assets', 'generate', '--android', '--assetPath', 'resources');
-const changed = applyAndroidSettings(androidDir);
-console.log(changed.length > 0 ? `updated ${changed.join(', ')}` : 'manifest and strings already up to date');
+applyAndroidSettings(androidDir).then(
+  (changed) => {
+    console.log(changed.length > 0 ? `updated ${changed.join(', ')}` : 'manifest and strings already up to date');
+  },
+  (error: unknown) => {
+    console.error(`android: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  },
+);
