@@ -21,11 +21,12 @@ function run(tool: string, ...args: string[]): void {
 }
 
 // @capacitor/assets reports a missing source in its log and still succeeds, leaving the old pictures in place.
+// A publisher's picture may stand in place of a sample in any type that it reads.
 const SOURCE_TYPES = ['.png', '.webp', '.jpg', '.jpeg', '.svg'];
 for (const { file } of ANDROID_SOURCES) {
-  const stem = join(root, 'resources', file.replace(/\.png$/, ''));
+  const stem = join(root, 'resources', file.replace(/\.svg$/, ''));
   if (!SOURCE_TYPES.some((type) => existsSync(stem + type))) {
-    throw new Error(`resources/${file} is missing: draw the sample with npx tsx tools/images/draw-android-sources.ts`);
+    throw new Error(`resources/${file} is missing: draw the samples with npm run images:sample`);
   }
 }
 
