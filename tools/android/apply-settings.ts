@@ -1,31 +1,24 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { MobileProject } from '@trapezedev/project';
+import { relative } from 'node:path';
 
 import { MANIFEST_SETTINGS, STRING_RESOURCES } from './android-settings';
 import { configureManifest } from './manifest';
-import { withString } from './strings';
-
-export const MANIFEST_FILE = 'app/src/main/AndroidManifest.xml';
-export const STRINGS_FILE = 'app/src/main/res/values/strings.xml';
-
-/** Writes the file only when the edit changes it, so that a second run leaves every file as it was. */
-function edit(path: string, change: (text: string) => string): boolean {
-  const before = readFileSync(path, 'utf8');
-  const after = change(before);
-  if (after !== before) {
-    writeFileSync(path, after);
-  }
-  return after !== before;
-}
+import { setString } from './strings';
+import { writeChangedXml } from './xml-files';
 
 /** Brings the Android project's manifest and strings in line with the app's configuration; names what changed. */
-export function applyAndroidSettings(androidDir: string): string[] {
-  const edits: [string, (text: string) => string][] = [
-    [MANIFEST_FILE, (manifest) => configureManifest(manifest, MANIFEST_SETTINGS)],
-    [
-      STRINGS_FILE,
-      (strings) => [...STRING_RESOURCES].reduce((text, [name, value]) => withString(text, name, value), strings),
-    ],
-  ];
-  return edits.filter(([file, change]) => edit(join(androidDir, file), change)).map(([file]) => file);
+export async function applyAndroidSettings(androidDir: string): Promise<string[]> {
+  const project = new MobileProject(androidDir, { android: { path: '.' }, enableIos: false });
+  await project.load();
+  const manifest = project.android?.getAndroidManifest();
+  const strings = project.android?.getResourceXmlFile('values/strings.xml');
+  await strings?.load();
+  if (!manifest?.getDocumentElement() || !strings?.getDocumentElement()) {
+    throw new Error(`${androidDir} has no AndroidManifest.xml or strings.xml that can be read`);
+  }
+  configureManifest(manifest, MANIFEST_SETTINGS);
+  for (const [name, value] of STRING_RESOURCES) {
+    setString(strings, name, value);
+  }
+  return (await writeChangedXml(project.vfs)).map((path) => relative(androidDir, path));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { configureManifest, ManifestSettings, withQueries } from './manifest';
+import { configureManifest, ManifestSettings } from './manifest';
+import { editXml, EditedXml } from './xml-fixture';
 
 const SETTINGS: ManifestSettings = {
   metaData: { name: 'com.example.ads.APP_ID', stringResource: 'ads_app_id' },
@@ -9,6 +10,9 @@ const SETTINGS: ManifestSettings = {
   permissions: ['android.permission.INTERNET'],
   mainActivity: { name: '.MainActivity', screenOrientation: 'portrait' },
 };
+
+const configure = (manifest: string, settings = SETTINGS): Promise<EditedXml> =>
+  editXml(manifest, (file) => configureManifest(file, settings));
 
 /** The shape of the manifest that Capacitor generates, cut down. */
 const GENERATED = `<?xml version="1.0" encoding="utf-8" ?>
@@ -33,23 +37,11 @@ const GENERATED = `<?xml version="1.0" encoding="utf-8" ?>
 </manifest>
 `;
 
+/** As written: the XML formatter puts a tag's attributes on one line where they fit in 120 columns. */
 const CONFIGURED = `<?xml version="1.0" encoding="utf-8" ?>
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
-    <queries>
-        <package android:name="org.example.one" />
-        <package android:name="org.example.two" />
-        <intent>
-            <action android:name="android.intent.action.VIEW" />
-            <data android:scheme="https" />
-        </intent>
-    </queries>
-    <application
-        android:label="@string/app_name"
-        android:theme="@style/AppTheme">
-        <activity
-            android:name=".MainActivity"
-            android:exported="true"
-            android:screenOrientation="portrait">
+    <application android:label="@string/app_name" android:theme="@style/AppTheme">
+        <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="portrait">
             <intent-filter>
                 <action android:name="android.intent.action.MAIN" />
             </intent-filter>
@@ -63,6 +55,14 @@ const CONFIGURED = `<?xml version="1.0" encoding="utf-8" ?>
 
     <!-- Permissions -->
     <uses-permission android:name="android.permission.INTERNET" />
+    <queries>
+        <package android:name="org.example.one" />
+        <package android:name="org.example.two" />
+        <intent>
+            <action android:name="android.intent.action.VIEW" />
+            <data android:scheme="https" />
+        </intent>
+    </queries>
 </manifest>
 `;
 
@@ -70,56 +70,56 @@ const CONFIGURED = `<?xml version="1.0" encoding="utf-8" ?>
 const STALE = CONFIGURED.replace('org.example.two', 'org.example.gone')
   .replace('@string/ads_app_id', '@string/old_id')
   .replace('android:screenOrientation="portrait"', 'android:screenOrientation="landscape"')
-  .replace(
-    '    <application\n',
-    '    <queries>\n        <package android:name="org.example.extra" />\n    </queries>\n    <application\n',
-  );
+  .replace('</manifest>', '    <queries>\n        <package android:name="org.example.extra" />\n    </queries>\n</manifest>');
 
 describe('configureManifest', () => {
-  it('adds the queries, the meta-data, the permission and the orientation to a generated manifest', () => {
-    expect(configureManifest(GENERATED, SETTINGS)).toBe(CONFIGURED);
+  it('adds the meta-data, the permission, the queries and the orientation to a generated manifest', async () => {
+    expect(await configure(GENERATED)).toEqual({ text: CONFIGURED, written: true });
   });
 
   it.each([
-    ['a generated manifest', GENERATED],
-    ['a configured one', CONFIGURED],
-    ['one configured from other settings and edited since', STALE],
-  ])('gives the same manifest from %s, and changes nothing when run again', (_case, manifest) => {
-    const once = configureManifest(manifest, SETTINGS);
-    expect(once).toBe(CONFIGURED);
-    expect(configureManifest(once, SETTINGS)).toBe(once);
+    ['a generated manifest', GENERATED, true],
+    ['a configured one', CONFIGURED, false],
+    ['one configured from other settings and edited since', STALE, true],
+  ])('gives the same manifest from %s, and leaves it alone when run again', async (_case, manifest, written) => {
+    const once = await configure(manifest);
+    expect(once).toEqual({ text: CONFIGURED, written });
+    expect(await configure(once.text)).toEqual({ text: CONFIGURED, written: false });
   });
 
-  it('keeps a permission that is declared already, and adds one that is not', () => {
+  it('keeps the queries where they stand, removing any second queries and the blank line it would leave', async () => {
+    const first = CONFIGURED.replace(/\n {4}<queries>[\s\S]*<\/queries>/, '').replace(
+      '    <application',
+      '    <queries>\n        <package android:name="org.example.old" />\n    </queries>\n\n    <application',
+    );
+    const twice = `${first.replace('</manifest>', '')}    <queries />\n</manifest>\n`;
+    const { text } = await configure(twice);
+    expect(text.indexOf('<queries>')).toBeLessThan(text.indexOf('<application'));
+    expect(text.match(/<queries>/g)).toHaveLength(1);
+    expect(text).toContain('<uses-permission android:name="android.permission.INTERNET" />\n</manifest>');
+    expect(await configure(text)).toEqual({ text, written: false });
+  });
+
+  it('keeps a permission that is declared already, and adds one that is not', async () => {
     const settings = { ...SETTINGS, permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'] };
-    const configured = configureManifest(CONFIGURED, settings);
-    expect(configured.match(/<uses-permission [^>]*>/g)).toEqual([
+    const { text } = await configure(CONFIGURED, settings);
+    expect(text.match(/<uses-permission [^>]*>/g)).toEqual([
       '<uses-permission android:name="android.permission.INTERNET" />',
       '<uses-permission android:name="android.permission.VIBRATE" />',
     ]);
   });
 
-  it('refuses a manifest without the main activity', () => {
-    expect(() => configureManifest(GENERATED.replace('.MainActivity', '.Other'), SETTINGS)).toThrow(
-      'no activity .MainActivity',
-    );
-  });
-
-  it('takes no notice of markup inside a comment', () => {
-    const commented = GENERATED.replace('<!-- Permissions -->', '<!-- <queries></queries> <application> -->');
-    expect(configureManifest(commented, SETTINGS)).toBe(
-      CONFIGURED.replace('<!-- Permissions -->', '<!-- <queries></queries> <application> -->'),
-    );
-  });
-});
-
-describe('withQueries', () => {
-  it('writes every package, then every intent with its action and scheme', () => {
-    const manifest = withQueries(GENERATED, ['a.b'], [
-      { action: 'android.intent.action.VIEW', scheme: 'https' },
-      { action: 'android.intent.action.SENDTO', scheme: 'mailto' },
-    ]);
-    expect(manifest).toContain(
+  it('writes every package, then every intent with its action and scheme', async () => {
+    const settings = {
+      ...SETTINGS,
+      packages: ['a.b'],
+      intents: [
+        { action: 'android.intent.action.VIEW', scheme: 'https' },
+        { action: 'android.intent.action.SENDTO', scheme: 'mailto' },
+      ],
+    };
+    const { text } = await configure(GENERATED, settings);
+    expect(text).toContain(
       [
         '    <queries>',
         '        <package android:name="a.b" />',
@@ -132,8 +132,20 @@ describe('withQueries', () => {
         '            <data android:scheme="mailto" />',
         '        </intent>',
         '    </queries>',
-        '    <application',
+        '</manifest>',
       ].join('\n'),
     );
+  });
+
+  it('refuses a manifest without the main activity, and writes nothing', async () => {
+    await expect(configure(GENERATED.replace('.MainActivity', '.Other'))).rejects.toThrow(
+      'the manifest has no activity .MainActivity',
+    );
+  });
+
+  it('takes no notice of markup inside a comment', async () => {
+    const comment = '<!-- <queries></queries> <application> -->';
+    const commented = GENERATED.replace('<!-- Permissions -->', comment);
+    expect((await configure(commented)).text).toBe(CONFIGURED.replace('<!-- Permissions -->', comment));
   });
 });

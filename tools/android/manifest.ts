@@ -1,15 +1,4 @@
-import {
-  appendChild,
-  childElements,
-  escapeXml,
-  findElements,
-  INDENT,
-  insertBefore,
-  removeElement,
-  replaceElement,
-  setAttribute,
-  theElement,
-} from './xml-text';
+import type { XmlFile } from '@trapezedev/project';
 
 /** An intent that the app asks Android whether some other app handles. */
 export interface IntentQuery {
@@ -29,70 +18,63 @@ export interface ManifestSettings {
   readonly mainActivity: { readonly name: string; readonly screenOrientation: string };
 }
 
-export function withPermission(manifest: string, permission: string): string {
-  const declared = findElements(manifest, 'uses-permission').some(
-    (element) => element.attributes.get('android:name') === permission,
-  );
-  if (declared) {
-    return manifest;
+/** The names and values written here are package ids, actions, schemes and resource names: none needs escaping. */
+function withName(path: string, name: string): string {
+  return `${path}[@android:name="${name}"]`;
+}
+
+function has(manifest: XmlFile, target: string): boolean {
+  return (manifest.find(target)?.length ?? 0) > 0;
+}
+
+function queriesContent(packages: readonly string[], intents: readonly IntentQuery[]): string {
+  return [
+    ...packages.map((id) => `<package android:name="${id}" />`),
+    ...intents.map(
+      ({ action, scheme }) => `<intent><action android:name="${action}" /><data android:scheme="${scheme}" /></intent>`,
+    ),
+  ].join('');
+}
+
+/**
+ * The first queries element is filled anew from the settings, so that a package or an intent dropped from them
+ * goes from the manifest too; any others are removed with the white space before them, which would otherwise
+ * be written as a blank line.
+ */
+function setQueries(manifest: XmlFile, packages: readonly string[], intents: readonly IntentQuery[]): void {
+  const others = 'manifest/queries[position() > 1]';
+  if (has(manifest, others)) {
+    manifest.deleteNodes(`${others}/preceding-sibling::node()[1][self::text()]`);
+    manifest.deleteNodes(others);
   }
-  const markup = `<uses-permission android:name="${escapeXml(permission)}" />`;
-  return appendChild(manifest, theElement(manifest, 'manifest'), markup);
-}
-
-/** Sets the application's meta-data of this name to the string resource, adding it when missing. */
-export function withMetaData(manifest: string, name: string, stringResource: string): string {
-  const markup = `<meta-data android:name="${escapeXml(name)}" android:value="@string/${escapeXml(stringResource)}" />`;
-  const application = theElement(manifest, 'application');
-  const existing = childElements(manifest, application, 'meta-data').find(
-    (element) => element.attributes.get('android:name') === name,
-  );
-  return existing ? replaceElement(manifest, existing, markup) : appendChild(manifest, application, markup);
-}
-
-function queriesXml(packages: readonly string[], intents: readonly IntentQuery[]): string {
-  const lines = [
-    '<queries>',
-    ...packages.map((id) => `${INDENT}<package android:name="${escapeXml(id)}" />`),
-    ...intents.flatMap(({ action, scheme }) => [
-      `${INDENT}<intent>`,
-      `${INDENT}${INDENT}<action android:name="${escapeXml(action)}" />`,
-      `${INDENT}${INDENT}<data android:scheme="${escapeXml(scheme)}" />`,
-      `${INDENT}</intent>`,
-    ]),
-    '</queries>',
-  ];
-  return lines.join('\n');
-}
-
-/** The manifest's queries are written whole from the settings: the first is replaced, any others removed. */
-export function withQueries(manifest: string, packages: readonly string[], intents: readonly IntentQuery[]): string {
-  const markup = queriesXml(packages, intents);
-  const [first, ...others] = findElements(manifest, 'queries');
-  if (!first) {
-    return insertBefore(manifest, theElement(manifest, 'application'), markup);
+  if (has(manifest, 'manifest/queries/node()')) {
+    manifest.deleteNodes('manifest/queries/node()');
   }
-  const withoutOthers = others.reduceRight(removeElement, manifest);
-  return replaceElement(withoutOthers, first, markup);
-}
-
-export function withActivityAttribute(manifest: string, activity: string, name: string, value: string): string {
-  const element = findElements(manifest, 'activity').find((found) => found.attributes.get('android:name') === activity);
-  if (!element) {
-    throw new Error(`the manifest has no activity ${activity}`);
+  if (!has(manifest, 'manifest/queries')) {
+    manifest.injectFragment('manifest', '<queries />');
   }
-  return setAttribute(manifest, element, name, value);
+  manifest.injectFragment('manifest/queries', queriesContent(packages, intents));
 }
 
-export function configureManifest(manifest: string, settings: ManifestSettings): string {
+export function configureManifest(manifest: XmlFile, settings: ManifestSettings): void {
   const { metaData, packages, intents, permissions, mainActivity } = settings;
-  const withPermissions = permissions.reduce(withPermission, manifest);
-  const withAdAppId = withMetaData(withPermissions, metaData.name, metaData.stringResource);
-  const withAllQueries = withQueries(withAdAppId, packages, intents);
-  return withActivityAttribute(
-    withAllQueries,
-    mainActivity.name,
-    'android:screenOrientation',
-    mainActivity.screenOrientation,
-  );
+  const activity = withName('manifest/application/activity', mainActivity.name);
+  if (!has(manifest, activity)) {
+    throw new Error(`the manifest has no activity ${mainActivity.name}`);
+  }
+  manifest.setAttrs(activity, { 'android:screenOrientation': mainActivity.screenOrientation });
+
+  for (const permission of permissions.filter((name) => !has(manifest, withName('manifest/uses-permission', name)))) {
+    manifest.injectFragment('manifest', `<uses-permission android:name="${permission}" />`);
+  }
+
+  const adAppId = withName('manifest/application/meta-data', metaData.name);
+  const value = `@string/${metaData.stringResource}`;
+  if (has(manifest, adAppId)) {
+    manifest.setAttrs(adAppId, { 'android:value': value });
+  } else {
+    manifest.injectFragment('manifest/application', `<meta-data android:name="${metaData.name}" android:value="${value}" />`);
+  }
+
+  setQueries(manifest, packages, intents);
 }

@@ -1,32 +1,37 @@
 import { describe, expect, it } from 'vitest';
 
-import { escapeStringResource, withString } from './strings';
+import { setString } from './strings';
+import { editXml, EditedXml } from './xml-fixture';
 
-const STRINGS = `<?xml version='1.0' encoding='utf-8'?>
+const STRINGS = `<?xml version='1.0' encoding='utf-8' ?>
 <resources>
     <string name="app_name">Orin Hymnal</string>
 </resources>
 `;
 
-describe('withString', () => {
-  const added = withString(STRINGS, 'ads_app_id', 'ca-app-pub-1~2');
+const withString = (strings: string, name: string, value: string): Promise<EditedXml> =>
+  editXml(strings, (file) => setString(file, name, value));
 
-  it('adds a missing string as the last resource, and changes nothing when run again', () => {
-    expect(added).toBe(`<?xml version='1.0' encoding='utf-8'?>
+describe('setString', () => {
+  const ADDED = `<?xml version='1.0' encoding='utf-8' ?>
 <resources>
     <string name="app_name">Orin Hymnal</string>
     <string name="ads_app_id">ca-app-pub-1~2</string>
 </resources>
-`);
-    expect(withString(added, 'ads_app_id', 'ca-app-pub-1~2')).toBe(added);
+`;
+
+  it('adds a missing string as the last resource, and leaves the file alone when run again', async () => {
+    expect(await withString(STRINGS, 'ads_app_id', 'ca-app-pub-1~2')).toEqual({ text: ADDED, written: true });
+    expect(await withString(ADDED, 'ads_app_id', 'ca-app-pub-1~2')).toEqual({ text: ADDED, written: false });
   });
 
-  it('replaces the value of a string that is there, and leaves the others', () => {
-    expect(withString(added, 'ads_app_id', 'ca-app-pub-3~4')).toBe(added.replace('1~2', '3~4'));
+  it.each([
+    ['a string that is there', ADDED.replace('1~2', '3~4')],
+    ['a string that closes itself', ADDED.replace('>ca-app-pub-1~2</string>', ' />')],
+  ])('sets the value of %s, and leaves the others', async (_case, strings) => {
+    expect((await withString(strings, 'ads_app_id', 'ca-app-pub-1~2')).text).toBe(ADDED);
   });
-});
 
-describe('escapeStringResource', () => {
   it.each([
     ['ca-app-pub-3940256099942544~3347511713', 'ca-app-pub-3940256099942544~3347511713'],
     ["Baba's hymns", "Baba\\'s hymns"],
@@ -35,7 +40,7 @@ describe('escapeStringResource', () => {
     ['back\\slash', 'back\\\\slash'],
     ['@string/not_a_reference', '\\@string/not_a_reference'],
     ['?attr', '\\?attr'],
-  ])('writes %s as %s', (value, written) => {
-    expect(escapeStringResource(value)).toBe(written);
+  ])('writes %s as %s', async (value, written) => {
+    expect((await withString(STRINGS, 'value', value)).text).toContain(`<string name="value">${written}</string>`);
   });
 });

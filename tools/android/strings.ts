@@ -1,25 +1,23 @@
-import { appendChild, escapeXml, findElements, replaceRange, theElement } from './xml-text';
+import type { XmlFile } from '@trapezedev/project';
 
 /**
  * A value as Android's resource compiler reads it: quotes and backslashes escaped, and a leading @ or ?
- * escaped so that it is not taken for a reference.
+ * escaped so that it is not taken for a reference. The XML serializer escapes the rest.
  */
 export function escapeStringResource(value: string): string {
-  const escaped = escapeXml(value.replace(/\\/g, '\\\\'))
-    .replace(/'/g, "\\'")
-    .replace(/&quot;/g, '\\"');
+  const escaped = value.replace(/[\\'"]/g, '\\$&');
   return /^[@?]/.test(escaped) ? `\\${escaped}` : escaped;
 }
 
 /** Sets the string resource of this name in a strings.xml, adding it when missing. */
-export function withString(strings: string, name: string, value: string): string {
-  const text = escapeStringResource(value);
-  const existing = findElements(strings, 'string').find((element) => element.attributes.get('name') === name);
-  if (!existing) {
-    return appendChild(strings, theElement(strings, 'resources'), `<string name="${escapeXml(name)}">${text}</string>`);
+export function setString(strings: XmlFile, name: string, value: string): void {
+  const target = `resources/string[@name="${name}"]`;
+  if (!strings.find(target)?.length) {
+    strings.injectFragment('resources', `<string name="${name}" />`);
   }
-  if (existing.selfClosing) {
-    return replaceRange(strings, existing.start, existing.end, `<string name="${escapeXml(name)}">${text}</string>`);
+  const [element] = strings.find(target) ?? [];
+  if (!element) {
+    throw new Error('strings.xml has no <resources>');
   }
-  return replaceRange(strings, existing.startTagEnd, existing.contentEnd, text);
+  element.textContent = escapeStringResource(value);
 }

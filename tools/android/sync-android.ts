@@ -21,11 +21,12 @@ function run(tool: string, ...args: string[]): void {
 }
 
 // @capacitor/assets reports a missing source in its log and still succeeds, leaving the old pictures in place.
+// A publisher's picture may stand in place of a sample in any type that it reads.
 const SOURCE_TYPES = ['.png', '.webp', '.jpg', '.jpeg', '.svg'];
 for (const { file } of ANDROID_SOURCES) {
-  const stem = join(root, 'resources', file.replace(/\.png$/, ''));
+  const stem = join(root, 'resources', file.replace(/\.svg$/, ''));
   if (!SOURCE_TYPES.some((type) => existsSync(stem + type))) {
-    throw new Error(`resources/${file} is missing: draw the sample with npx tsx tools/images/draw-android-sources.ts`);
+    throw new Error(`resources/${file} is missing: draw the samples with npm run images:sample`);
   }
 }
 
@@ -52,5 +53,12 @@ run(
   ADAPTIVE_ICON_BACKGROUND,
 );
 run('capacitor-assets', 'generate', '--android', '--assetPath', 'resources');
-const changed = applyAndroidSettings(androidDir);
-console.log(changed.length > 0 ? `updated ${changed.join(', ')}` : 'manifest and strings already up to date');
+applyAndroidSettings(androidDir).then(
+  (changed) => {
+    console.log(changed.length > 0 ? `updated ${changed.join(', ')}` : 'manifest and strings already up to date');
+  },
+  (error: unknown) => {
+    console.error(`android: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  },
+);

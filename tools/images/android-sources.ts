@@ -1,39 +1,32 @@
-import { BLUE, emblemAt, logoAt } from './logo';
-import type { Colour, Sampler } from './render';
+import { BLUE, EMBLEM, LOGO, scaled } from './logo';
+import { svgDocument } from './svg';
 
-const DAY: Colour = [255, 255, 255, 255];
-const NIGHT: Colour = [18, 18, 18, 255];
+const DAY = '#ffffff';
+const NIGHT = '#121212';
 
 /** The launcher masks the adaptive icon's foreground to a shape inside its middle; this keeps the emblem clear of it. */
 const FOREGROUND_SCALE = 0.8;
 
 /** The adaptive icon's background layer: the blue of the logo's tile. */
-export const ADAPTIVE_ICON_BACKGROUND = `#${BLUE.slice(0, 3)
-  .map((channel) => channel.toString(16).padStart(2, '0'))
-  .join('')}`;
+export const ADAPTIVE_ICON_BACKGROUND = BLUE;
 
 /** The logo's width on the splash, as a share of the square; the phone crops the square to its screen. */
-const SPLASH_LOGO_SHARE = 0.22;
+export const SPLASH_LOGO_SHARE = 0.22;
 
-/** The picture scaled about the centre of the square. */
-function scaled(picture: Sampler, scale: number): Sampler {
-  return (x, y) => picture(0.5 + (x - 0.5) / scale, 0.5 + (y - 0.5) / scale);
-}
-
-/** The picture scaled about the centre and laid on a plain background, which shows through where it is clear. */
-function centredOn(picture: Sampler, scale: number, background: Colour): Sampler {
-  const small = scaled(picture, scale);
-  return (x, y) => {
-    const colour = small(x, y);
-    return colour[3] > 0 ? colour : background;
-  };
+function splash(background: string): string {
+  return `<rect width="1" height="1" fill="${background}"/>${scaled(LOGO, SPLASH_LOGO_SHARE)}`;
 }
 
 export interface SourcePicture {
   /** The path under resources/ at which @capacitor/assets looks for it. */
   readonly file: string;
+  /** Its side in pixels, which @capacitor/assets draws the SVG at before it scales it down. */
   readonly size: number;
-  readonly colourAt: Sampler;
+  readonly svg: string;
+}
+
+function source(file: string, size: number, drawing: string): SourcePicture {
+  return { file, size, svg: svgDocument(size, drawing, 1) };
 }
 
 /**
@@ -42,8 +35,8 @@ export interface SourcePicture {
  * layers' own sizes; the launcher icon of older phones is the whole logo.
  */
 export const ANDROID_SOURCES: readonly SourcePicture[] = [
-  { file: 'adaptive-icon/logo.png', size: 1024, colourAt: scaled(emblemAt, FOREGROUND_SCALE) },
-  { file: 'icon-only.png', size: 1024, colourAt: logoAt },
-  { file: 'splash.png', size: 2732, colourAt: centredOn(logoAt, SPLASH_LOGO_SHARE, DAY) },
-  { file: 'splash-dark.png', size: 2732, colourAt: centredOn(logoAt, SPLASH_LOGO_SHARE, NIGHT) },
+  source('adaptive-icon/logo.svg', 1024, scaled(EMBLEM, FOREGROUND_SCALE)),
+  source('icon-only.svg', 1024, LOGO),
+  source('splash.svg', 2732, splash(DAY)),
+  source('splash-dark.svg', 2732, splash(NIGHT)),
 ];

@@ -1,5 +1,6 @@
 import { ABOUT } from '../../src/app/config/about-content';
 import { LINKS } from '../../src/app/config/links';
+import { svgDocument } from './svg';
 
 /** A picture that the sample content refers to, as an SVG document. */
 export interface SamplePicture {
@@ -43,14 +44,6 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-function svg(size: number, body: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    body +
-    '</svg>\n'
-  );
-}
-
 function letters(text: string, size: number, y: number, colour = '#fff'): string {
   return (
     `<text x="50%" y="${y}" text-anchor="middle" ${FONT} font-size="${size}" font-weight="700" ` +
@@ -61,7 +54,7 @@ function letters(text: string, size: number, y: number, colour = '#fff'): string
 /** A head-and-shoulders outline behind the initials, on a tinted square. */
 function portrait(name: string, index: number): string {
   const colour = colourOf(index);
-  return svg(
+  return svgDocument(
     140,
     `<rect width="140" height="140" fill="${colour}"/>` +
       '<circle cx="70" cy="54" r="28" fill="#fff" fill-opacity="0.22"/>' +
@@ -71,7 +64,7 @@ function portrait(name: string, index: number): string {
 }
 
 function organisationLogo(): string {
-  return svg(
+  return svgDocument(
     200,
     '<rect width="200" height="200" fill="#f3efe2"/>' +
       '<path d="M100 22l62 24v50c0 42-28 70-62 84-34-14-62-42-62-84V46z" fill="#6b1f2a"/>' +
@@ -81,7 +74,7 @@ function organisationLogo(): string {
 }
 
 function developerLogo(): string {
-  return svg(
+  return svgDocument(
     200,
     '<rect width="200" height="200" fill="#16324f"/>' +
       '<path d="M52 70l-28 30 28 30M148 70l28 30-28 30" stroke="#5fc9f8" stroke-width="12" fill="none" ' +
@@ -94,7 +87,7 @@ function developerLogo(): string {
 function appIcon(label: readonly [string, string], index: number): string {
   const colour = colourOf(index + 2);
   const mark = (label[0].charAt(0) + label[1].charAt(0)).toUpperCase();
-  return svg(
+  return svgDocument(
     96,
     `<circle cx="48" cy="48" r="48" fill="${colour}"/>` +
       '<circle cx="48" cy="48" r="38" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="3"/>' +
@@ -104,7 +97,7 @@ function appIcon(label: readonly [string, string], index: number): string {
 
 function bankLogo(bank: string, index: number): string {
   const colour = index === 0 ? '#0b6e4f' : '#7a2e8e';
-  return svg(
+  return svgDocument(
     100,
     `<circle cx="50" cy="50" r="50" fill="${colour}"/>` +
       '<path d="M22 42h56L50 24z" fill="#fff" fill-opacity="0.85"/>' +
