@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { displayedLines } from '../catalogue/hymn-lines';
+import { TextScale } from '../shared/text-scale';
 
 /**
  * A hymn text drawn line by line as plain text, so nothing in the catalogue can run code or load content.
  * An empty line gets a zero-width space from CSS: one line high in the text's own font, and nothing to copy.
+ * The lines grow with the reader's system text size, on top of the size chosen on the screen.
  */
 @Component({
   selector: 'app-hymn-text',
@@ -20,16 +22,21 @@ import { displayedLines } from '../catalogue/hymn-lines';
       user-select: text;
       -webkit-user-select: text;
     }
+    .line {
+      font-size: calc(1em * var(--text-scale, 1));
+    }
     .line:empty::after {
       content: '\\200b';
     }
   `,
-  host: { '[style.font-size.px]': 'fontSize()' },
+  host: { '[style.font-size.px]': 'fontSize()', '[style.--text-scale]': 'textScale()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HymnText {
   readonly text = input.required<string>();
   readonly fontSize = input.required<number>();
+
+  protected readonly textScale = inject(TextScale).scale;
 
   protected readonly lines = computed(() => displayedLines(this.text()));
 }
