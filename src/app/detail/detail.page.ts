@@ -48,6 +48,7 @@ import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
 import { SHARE } from '../platform/share';
+import { ArrowKeys } from '../shared/arrow-keys';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
 import { HymnLanguage } from './hymn-language';
@@ -55,6 +56,7 @@ import { nextOffset, prevOffset, shownPosition, START_OFFSET } from './hymn-posi
 import { HymnText } from './hymn-text';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
+import { SpeedText } from './speed-text';
 import { startsOnOwnDrag, swipeDirection } from './swipe';
 import * as textSize from './text-size';
 import { TunePlayer } from './tune-player';
@@ -82,6 +84,8 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     IonFab,
     IonFabButton,
     HymnText,
+    ArrowKeys,
+    SpeedText,
   ],
   providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -118,8 +122,6 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
     (this.english() ? this.list().ename : this.list().name).toUpperCase(),
   );
   protected readonly text = computed(() => (this.english() ? this.list().eng : this.list().yor));
-  /** The number, metre and season chips are black unless a text colour is stored. */
-  protected readonly chipColor = computed(() => this.textColor() ?? 'black');
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
 
   private readonly content = viewChild.required(IonContent, { read: ElementRef });

@@ -43,12 +43,13 @@ import { Hymn } from '../catalogue/hymn';
 import { swipeDirection } from '../detail/swipe';
 import { ModalPage } from '../links-menu/modal.page';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { ArrowKeys } from '../shared/arrow-keys';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
-import { HymnRow, ROW_HEIGHT_PX } from './hymn-row';
+import { HymnRow, injectRowHeight } from './hymn-row';
 import { panelsOf, SegmentSwitcher } from './segments';
 
 /** The search box's appear animation. */
@@ -74,6 +75,7 @@ const APPEAR_MS = 300;
     ScrollingModule,
     HymnRow,
     AboutCard,
+    ArrowKeys,
   ],
   providers: [HymnListSearch, SegmentSwitcher, HomeLanguage, FavouriteList, ExitRule],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -101,7 +103,7 @@ export class HomePage
   readonly selected = this.segments.selected;
   protected readonly query = this.listSearch.query;
   protected readonly panels = computed(() => panelsOf(this.selected()));
-  protected readonly rowHeight = ROW_HEIGHT_PX;
+  protected readonly rowHeight = injectRowHeight();
 
   readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
   readonly content = viewChild.required(IonContent);
@@ -189,7 +191,14 @@ export class HomePage
 
   presentPopover(event: Event): void {
     void this.popoverController
-      .create({ component: ModalPage, event, translucent: true, animated: true, mode: 'md' })
+      .create({
+        component: ModalPage,
+        event,
+        translucent: true,
+        animated: true,
+        mode: 'md',
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Links menu' },
+      })
       .then((popover) => popover.present());
   }
 
