@@ -7,6 +7,7 @@ import { interstitialRequests } from './support/ad-requests';
 import { audioState, hymnScreen, recordStoreRequests, storeBeforeStart, stored } from './support/detail';
 import { homeScreen, scrollTopOf } from './support/home';
 import { swipe } from './support/swipe';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
 
 async function catalogue(request: APIRequestContext): Promise<Hymn[]> {
@@ -74,6 +75,7 @@ test.describe('hymn screen', () => {
       loop: true,
       playbackRate: 1,
     });
+    await expectAccessible(page);
   });
 
   test('reads language, background, text colour, the favourite, then language again; writes nothing unasked', async ({
@@ -98,6 +100,7 @@ test.describe('hymn screen', () => {
     await expect(screen.languageCaption).toHaveText('English');
     await expect(screen.toggle).toHaveJSProperty('checked', true);
     await expect(screen.text.locator('.line').first()).toHaveText(plainText(hymn.eng).split('\n')[0] ?? '');
+    await expectAccessible(page);
 
     await screen.toggle.tap();
     await expect(screen.title).toHaveText(hymn.name.toUpperCase());

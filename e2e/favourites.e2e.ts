@@ -5,6 +5,7 @@ import { interstitialRequests } from './support/ad-requests';
 import { hymnScreen, storeBeforeStart, stored } from './support/detail';
 import { homeScreen, numbersOf } from './support/home';
 import { swipe } from './support/swipe';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
 
 async function catalogue(request: APIRequestContext): Promise<Hymn[]> {
@@ -54,6 +55,7 @@ test.describe('favourites segment', () => {
     const [favouriteColour] = await style('.title', 'color');
     const [red, green, blue] = (favouriteColour ?? '').match(/\d+/g)?.map(Number) ?? [];
     expect(green).toBeGreaterThan(Math.max(red ?? 0, blue ?? 0));
+    await expectAccessible(page);
   });
 
   test('shows an empty card and the reset button, and no message, when there are no favourites', async ({
@@ -66,6 +68,7 @@ test.describe('favourites segment', () => {
     await expect(home.resetButton).toBeVisible();
     await expect(home.favouriteRows).toHaveCount(0);
     await expect(home.favourites).toHaveText('');
+    await expectAccessible(page);
   });
 
   test('shows the stored copy of a favourite, and a tap opens the catalogue record of its number', async ({
@@ -117,6 +120,7 @@ test.describe('favourites segment', () => {
     await home.toggle.tap();
     await home.segment('Favourites').tap();
     await expect(home.favouriteRows.locator('.title')).toHaveText(hymns[11]?.name ?? '');
+    await expectAccessible(page);
   });
 });
 

@@ -5,6 +5,7 @@ import { recordStoreRequests, storeBeforeStart, stored } from './support/detail'
 import { homeScreen, recordToasts } from './support/home';
 import { recordNativeCalls } from './support/native';
 import { swipe } from './support/swipe';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
 
 test.describe('home screen frame', () => {
@@ -200,6 +201,7 @@ test.describe('language flag', () => {
     await expect
       .poll(async () => (await requests()).filter((line) => line.startsWith('set language')))
       .toEqual(['set language false', 'set language false']);
+    await expectAccessible(page);
   });
 
   test('with true stored shows English and writes nothing', async ({ page }) => {
@@ -393,6 +395,7 @@ test.describe('about segment', () => {
       .locator('img')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
     expect(pictures).toEqual(Array(15).fill(true));
+    await expectAccessible(page);
   });
 
   test('is the same whatever the language', async ({ page }) => {
@@ -408,5 +411,6 @@ test.describe('about segment', () => {
     await home.segment('About').tap();
     await expect(home.about).toBeVisible();
     expect(await home.about.innerText()).toBe(english);
+    await expectAccessible(page);
   });
 });

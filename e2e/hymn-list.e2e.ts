@@ -1,4 +1,5 @@
 import { homeScreen } from './support/home';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
 
 test.describe('hymn list and search', () => {
@@ -11,6 +12,7 @@ test.describe('hymn list and search', () => {
     expect(drawn).toBeGreaterThanOrEqual(20);
     expect(drawn).toBeLessThan(60);
     await expect(home.row('300')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('typing "abide" lists hymn 15, and a tap opens it', async ({ page }) => {

@@ -1,42 +1,9 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 
 import { LINKS } from '../src/app/config/links';
-import { homeScreen } from './support/home';
-import { recordWindowOpen } from './support/links';
+import { openMenu, recordWindowOpen } from './support/links';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
-
-function linksMenu(page: Page) {
-  const menu = page.locator('ion-popover app-modal');
-  return {
-    menu,
-    headers: menu.locator('.header-item'),
-    tileRows: menu.locator('.tiles'),
-    tiles: menu.locator('.tile'),
-    tile: (label: string): Locator => menu.locator('.tile').filter({ hasText: label }),
-    item: (text: string): Locator => menu.locator('ion-item').filter({ hasText: text }),
-    social: (name: string): Locator => menu.getByRole('button', { name }),
-    giving: menu.locator('.giving'),
-    accounts: menu.locator('.account'),
-  };
-}
-
-async function openMenu(page: Page) {
-  await page.goto('/');
-  const home = homeScreen(page);
-  await expect(home.rows.first()).toBeVisible();
-  await home.menuButton.tap();
-  const links = linksMenu(page);
-  await expect(links.menu).toBeVisible();
-  // The popover has finished opening once its content stands still.
-  await expect
-    .poll(async () => {
-      const first = await links.menu.boundingBox();
-      await page.waitForTimeout(50);
-      return JSON.stringify(first) === JSON.stringify(await links.menu.boundingBox());
-    })
-    .toBe(true);
-  return { home, links };
-}
 
 const colour = (target: Locator): Promise<string> =>
   target.evaluate((element) => getComputedStyle(element).color);
@@ -95,6 +62,7 @@ test.describe('links menu', () => {
       .locator('img')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
     expect(pictures).toEqual(Array(8).fill(true));
+    await expectAccessible(page);
   });
 
   test('the tile of an app that is not installed opens its store page in a new tab; the menu stays', async ({
@@ -168,5 +136,6 @@ test.describe('links menu', () => {
     await page.goto('/links');
     await expect(page.locator('app-modal .header-item').first()).toHaveText('OTHER APPS');
     await expect(page.locator('app-modal .tile')).toHaveCount(6);
+    await expectAccessible(page);
   });
 });
