@@ -12,8 +12,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  Gesture,
-  GestureController,
   IonBackButton,
   IonButtons,
   IonCard,
@@ -49,6 +47,7 @@ import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
 import { SHARE } from '../platform/share';
+import { SwipeDirective } from '../shared/swipe.directive';
 import { AdmobService } from '../ads/admob-service';
 import { BACKGROUND_KEY, favouriteKey, TEXT_COLOR_KEY } from '../store/keys';
 import { DeviceStorage } from '../store/device-storage';
@@ -58,7 +57,6 @@ import { HymnTextView } from './hymn-text-view';
 import { LanguageFlag } from './language-flag';
 import { LastStanza } from './last-stanza';
 import { shareMessage } from './share-message';
-import { startsOnOwnDrag, swipeDirection } from './swipe';
 import * as textSize from './text-size';
 
 const TOAST_MS = 1000;
@@ -85,6 +83,7 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     IonFab,
     IonFabButton,
     HymnTextView,
+    SwipeDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -93,7 +92,6 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   private readonly store = inject(DeviceStorage);
   private readonly navController = inject(NavController);
   private readonly toastController = inject(ToastController);
-  private readonly gestureController = inject(GestureController);
   private readonly sharePort = inject(SHARE);
   readonly admobService = inject(AdmobService);
 
@@ -122,9 +120,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   readonly chipColor = computed(() => this.textColor() ?? 'black');
   readonly lastColor = computed(() => (this.lastStanza.on() ? LAST_STANZA_ON : LAST_STANZA_OFF));
 
-  private readonly content = viewChild.required(IonContent, { read: ElementRef });
   private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
-  private gesture: Gesture | undefined;
   private songFrame = 0;
   private songTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -138,20 +134,6 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
     this.loadSong();
     this.readColor(BACKGROUND_KEY, this.background);
     this.readColor(TEXT_COLOR_KEY, this.textColor);
-    this.gesture = this.gestureController.create({
-      el: this.content().nativeElement,
-      gestureName: 'hymn-swipe',
-      direction: 'x',
-      threshold: 15,
-      canStart: (detail) => !startsOnOwnDrag(detail.event.target),
-      onEnd: (detail) => {
-        const direction = swipeDirection(detail.deltaX, detail.deltaY, detail.velocityX);
-        if (direction !== undefined) {
-          this[direction]();
-        }
-      },
-    });
-    this.gesture.enable();
   }
 
   ionViewWillEnter(): void {
@@ -164,7 +146,6 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   }
 
   ngOnDestroy(): void {
-    this.gesture?.destroy();
     cancelAnimationFrame(this.songFrame);
     clearTimeout(this.songTimer);
     this.stopTune();

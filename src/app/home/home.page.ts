@@ -1,7 +1,6 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import {
   afterRenderEffect,
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -14,8 +13,6 @@ import {
 } from '@angular/core';
 import {
   AnimationController,
-  Gesture,
-  GestureController,
   IonButton,
   IonCard,
   IonContent,
@@ -42,11 +39,11 @@ import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons
 
 import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
-import { swipeDirection } from '../detail/swipe';
 import { ModalPage } from '../links-menu/modal.page';
 import { APP_EXIT } from '../platform/app-exit';
 import { BACK_BUTTON } from '../platform/back-button';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { SwipeDirective } from '../shared/swipe.directive';
 import { AdmobService } from '../ads/admob-service';
 import { DeviceStorage } from '../store/device-storage';
 import { AboutCard } from './about-card';
@@ -85,24 +82,21 @@ const APPEAR_MS = 300;
     ScrollingModule,
     HymnRow,
     AboutCard,
+    SwipeDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage
-  implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave
-{
+export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
   private readonly popoverController = inject(PopoverController);
   private readonly toastController = inject(ToastController);
-  private readonly gestureController = inject(GestureController);
   private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly appExit = inject(APP_EXIT);
   private readonly storage = inject(DeviceStorage);
   readonly admobService = inject(AdmobService);
   private searchable?: readonly SearchableHymn[];
-  private gesture?: Gesture;
 
   readonly rowHeight = ROW_HEIGHT_PX;
   readonly dataList = signal<readonly Hymn[]>([]);
@@ -132,7 +126,6 @@ export class HomePage
   readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
   private readonly searchInput = viewChild.required<ElementRef<HTMLInputElement>>('searchInput');
   readonly content = viewChild.required(IonContent);
-  private readonly contentElement = viewChild.required(IonContent, { read: ElementRef });
   readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
   private readonly favouritesList = viewChild.required<CdkVirtualScrollViewport>('favouritesList');
 
@@ -152,24 +145,6 @@ export class HomePage
 
   ngOnInit(): void {
     this.segments.firstCreation();
-  }
-
-  ngAfterViewInit(): void {
-    this.gesture = this.gestureController.create({
-      el: this.contentElement().nativeElement,
-      gestureName: 'segment-swipe',
-      direction: 'x',
-      threshold: 15,
-      onEnd: ({ deltaX, deltaY, velocityX }) => {
-        const direction = swipeDirection(deltaX, deltaY, velocityX);
-        if (direction === 'next') {
-          this.nextSegment();
-        } else if (direction === 'prev') {
-          this.preSegment();
-        }
-      },
-    });
-    this.gesture.enable();
   }
 
   ionViewWillEnter(): void {
@@ -194,7 +169,6 @@ export class HomePage
   }
 
   ngOnDestroy(): void {
-    this.gesture?.destroy();
     this.exitRule.remove();
   }
 
