@@ -43,8 +43,9 @@ export async function swipe(
   const [stepX, stepY] =
     direction === 'up' ? [0, -distance] : [direction === 'left' ? -distance : distance, 0];
   const cdp = await page.context().newCDPSession(page);
-  // Each event carries the time it belongs to, as a phone's do: the protocol's round trips, a frame or more
-  // each, would otherwise slow a short flick down.
+  // A drag at a given speed stamps each event with the time it belongs to, as a phone's are: the protocol's
+  // round trips, a frame or more each, would otherwise slow a short flick down. Without one, each event takes
+  // the time it reaches the page, so a measure from the finger lifting starts at the real lift.
   const started = Date.now();
   const send = async (
     type: 'touchStart' | 'touchMove' | 'touchEnd',
@@ -52,7 +53,8 @@ export async function swipe(
     afterMs: number,
   ) => {
     await sleep(Math.max(0, started + afterMs - Date.now()));
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: (started + afterMs) / 1000 });
+    const timestamp = drag === undefined ? undefined : (started + afterMs) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
   };
   try {
     await send('touchStart', [from], 0);
