@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { AD_UNITS } from '../../src/app/config/ad-units';
 import { APP_ID } from '../../src/app/config/app-id';
 import { LINKS } from '../../src/app/config/links';
+import { SERVICE_WORKER_FILES } from './service-worker-files';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const WEB = join(ROOT, 'dist/app');
@@ -17,7 +18,7 @@ const PUBLIC = `${MAIN}/assets/public`;
 const COMMITTED = existsSync(join(ROOT, 'android'));
 
 /** What the sync reads besides the Android project: linked into the copy, never written through. */
-const LINKED = ['node_modules', 'dist', 'src', 'resources', 'package.json', 'capacitor.config.ts'];
+const LINKED = ['node_modules', 'dist', 'src', 'resources', 'tools', 'package.json', 'capacitor.config.ts'];
 
 /** As android/.gitignore has it: what cap sync writes, and what Gradle or Android Studio leave behind. */
 const NOT_PROJECT = new RegExp(
@@ -131,8 +132,8 @@ describe('npm run android, run on a copy of the project', () => {
     assert.match(activity, /android:screenOrientation="portrait"/);
   });
 
-  it('carries every file of the production build, the catalogue and all 600 tunes among them', () => {
-    const built = filesUnder(WEB);
+  it('carries every file of the production build but its service worker, the catalogue and all 600 tunes among them', () => {
+    const built = filesUnder(WEB).filter((path) => !SERVICE_WORKER_FILES.includes(path));
     const carried = new Set(filesUnder(join(copy, PUBLIC)));
     assert.deepEqual(
       built.filter((path) => !carried.has(path)),
@@ -152,6 +153,14 @@ describe('npm run android, run on a copy of the project', () => {
       [],
     );
     assert.ok(read(`${PUBLIC}/index.html`).includes('<app-root>'));
+  });
+
+  it("carries no service worker: the web build's worker files stay out of the phone app", () => {
+    const carried = new Set(filesUnder(join(copy, PUBLIC)));
+    for (const file of SERVICE_WORKER_FILES) {
+      assert.ok(existsSync(join(WEB, file)), `the web build has no ${file}: was it built for production?`);
+      assert.ok(!carried.has(file), `${file} is inside the phone app`);
+    }
   });
 
   it('tells the native layer the app id and to keep the splash up until the app hides it', () => {
