@@ -11,6 +11,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { BannerSpace } from './ads/banner-space';
 import { routes } from './app.routes';
 import { Catalogue } from './catalogue/catalogue';
+import { HeaderStatusBar } from './shared/header-status-bar';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,5 +23,6 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => Promise.all([inject(Catalogue).load(), import('./home/home.module')])),
     // Follows the banner from before the first one is asked for.
     provideEnvironmentInitializer(() => void inject(BannerSpace)),
+    provideEnvironmentInitializer(() => void inject(HeaderStatusBar)),
   ],
 };

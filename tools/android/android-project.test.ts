@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { AD_UNITS } from '../../src/app/config/ad-units';
 import { APP_ID } from '../../src/app/config/app-id';
+import { HEADER_LOOKS } from '../../src/app/config/header-looks';
 import { LINKS } from '../../src/app/config/links';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -161,6 +162,40 @@ describe('npm run android, run on a copy of the project', () => {
     };
     assert.equal(config.appId, APP_ID);
     assert.equal(config.plugins.SplashScreen.launchAutoHide, false);
+  });
+
+  it('keeps the web view clear of the system bars on Android 15, and the status bar in the header colour', () => {
+    const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`)) as {
+      android: { adjustMarginsForEdgeToEdge: string };
+      plugins: { StatusBar: { overlaysWebView: boolean; backgroundColor: string; style: string } };
+    };
+    assert.equal(config.android.adjustMarginsForEdgeToEdge, 'auto');
+    assert.deepEqual(config.plugins.StatusBar, {
+      overlaysWebView: false,
+      backgroundColor: HEADER_LOOKS.light.background,
+      style: 'DARK',
+    });
+    const plugins = JSON.parse(read(`${MAIN}/assets/capacitor.plugins.json`)) as { pkg: string; classpath: string }[];
+    assert.deepEqual(
+      plugins.find((plugin) => plugin.pkg === '@capacitor/status-bar'),
+      { pkg: '@capacitor/status-bar', classpath: 'com.capacitorjs.plugins.statusbar.StatusBarPlugin' },
+    );
+    assert.match(read('android/capacitor.settings.gradle'), /^include ':capacitor-status-bar'$/m);
+    assert.match(read('android/app/capacitor.build.gradle'), /implementation project\(':capacitor-status-bar'\)/);
+  });
+
+  it('shows the header colour of each look behind the transparent system bars of Android 15', () => {
+    const theme = /<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/.exec(read(`${MAIN}/res/values/styles.xml`));
+    assert.match(theme?.[0] ?? '', /<item name="android:windowBackground">@color\/header_background<\/item>/);
+    for (const [folder, look] of [
+      ['values', HEADER_LOOKS.light],
+      ['values-night', HEADER_LOOKS.dark],
+    ] as const) {
+      assert.ok(
+        read(`${MAIN}/res/${folder}/colors.xml`).includes(`<color name="header_background">${look.background}</color>`),
+        folder,
+      );
+    }
   });
 
   it("draws the launcher icon in every density from the project's own sources", () => {
