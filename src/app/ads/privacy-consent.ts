@@ -4,7 +4,7 @@ import { DEBUG_LOG } from '../platform/debug-log';
 import { ConsentState } from './ad-network';
 import { AD_NETWORK } from './ad-network-token';
 
-export const CONSENT_LINES = {
+const CONSENT_LINES = {
   notRequired: 'CONSENT NOT REQUIRED',
   obtained: 'CONSENT OBTAINED',
   notObtained: 'CONSENT NOT OBTAINED: NON-PERSONALISED ADS',
