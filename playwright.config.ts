@@ -20,6 +20,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
+    // A worker that installs in the middle of a journey would race it; the offline journeys allow it.
+    serviceWorkers: 'block',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { AD_UNITS } from '../../src/app/config/ad-units';
 import { APP_ID } from '../../src/app/config/app-id';
+import { HEADER_LOOKS } from '../../src/app/config/header-looks';
 import { LINKS } from '../../src/app/config/links';
+import { SERVICE_WORKER_FILES } from './service-worker-files';
+import { SAMPLE_PUBLISHER } from './release-check';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const WEB = join(ROOT, 'dist/app');
@@ -17,7 +20,7 @@ const PUBLIC = `${MAIN}/assets/public`;
 const COMMITTED = existsSync(join(ROOT, 'android'));
 
 /** What the sync reads besides the Android project: linked into the copy, never written through. */
-const LINKED = ['node_modules', 'dist', 'src', 'resources', 'package.json', 'capacitor.config.ts'];
+const LINKED = ['node_modules', 'dist', 'src', 'resources', 'tools', 'package.json', 'capacitor.config.ts'];
 
 /** As android/.gitignore has it: what cap sync writes, and what Gradle or Android Studio leave behind. */
 const NOT_PROJECT = new RegExp(
@@ -131,8 +134,8 @@ describe('npm run android, run on a copy of the project', () => {
     assert.match(activity, /android:screenOrientation="portrait"/);
   });
 
-  it('carries every file of the production build, the catalogue and all 600 tunes among them', () => {
-    const built = filesUnder(WEB);
+  it('carries every file of the production build but its service worker, the catalogue and all 600 tunes among them', () => {
+    const built = filesUnder(WEB).filter((path) => !SERVICE_WORKER_FILES.includes(path));
     const carried = new Set(filesUnder(join(copy, PUBLIC)));
     assert.deepEqual(
       built.filter((path) => !carried.has(path)),
@@ -154,6 +157,14 @@ describe('npm run android, run on a copy of the project', () => {
     assert.ok(read(`${PUBLIC}/index.html`).includes('<app-root>'));
   });
 
+  it("carries no service worker: the web build's worker files stay out of the phone app", () => {
+    const carried = new Set(filesUnder(join(copy, PUBLIC)));
+    for (const file of SERVICE_WORKER_FILES) {
+      assert.ok(existsSync(join(WEB, file)), `the web build has no ${file}: was it built for production?`);
+      assert.ok(!carried.has(file), `${file} is inside the phone app`);
+    }
+  });
+
   it('tells the native layer the app id and to keep the splash up until the app hides it', () => {
     const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`)) as {
       appId: string;
@@ -161,6 +172,40 @@ describe('npm run android, run on a copy of the project', () => {
     };
     assert.equal(config.appId, APP_ID);
     assert.equal(config.plugins.SplashScreen.launchAutoHide, false);
+  });
+
+  it('keeps the web view clear of the system bars on Android 15, and the status bar in the header colour', () => {
+    const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`)) as {
+      android: { adjustMarginsForEdgeToEdge: string };
+      plugins: { StatusBar: { overlaysWebView: boolean; backgroundColor: string; style: string } };
+    };
+    assert.equal(config.android.adjustMarginsForEdgeToEdge, 'auto');
+    assert.deepEqual(config.plugins.StatusBar, {
+      overlaysWebView: false,
+      backgroundColor: HEADER_LOOKS.light.background,
+      style: 'DARK',
+    });
+    const plugins = JSON.parse(read(`${MAIN}/assets/capacitor.plugins.json`)) as { pkg: string; classpath: string }[];
+    assert.deepEqual(
+      plugins.find((plugin) => plugin.pkg === '@capacitor/status-bar'),
+      { pkg: '@capacitor/status-bar', classpath: 'com.capacitorjs.plugins.statusbar.StatusBarPlugin' },
+    );
+    assert.match(read('android/capacitor.settings.gradle'), /^include ':capacitor-status-bar'$/m);
+    assert.match(read('android/app/capacitor.build.gradle'), /implementation project\(':capacitor-status-bar'\)/);
+  });
+
+  it('shows the header colour of each look behind the transparent system bars of Android 15', () => {
+    const theme = /<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/.exec(read(`${MAIN}/res/values/styles.xml`));
+    assert.match(theme?.[0] ?? '', /<item name="android:windowBackground">@color\/header_background<\/item>/);
+    for (const [folder, look] of [
+      ['values', HEADER_LOOKS.light],
+      ['values-night', HEADER_LOOKS.dark],
+    ] as const) {
+      assert.ok(
+        read(`${MAIN}/res/${folder}/colors.xml`).includes(`<color name="header_background">${look.background}</color>`),
+        folder,
+      );
+    }
   });
 
   it("draws the launcher icon in every density from the project's own sources", () => {
@@ -187,4 +232,47 @@ describe('npm run android, run on a copy of the project', () => {
   it('makes the Android project that the repository holds', { skip: !COMMITTED }, () => {
     assert.deepEqual(firstRun, repoBefore, 'android/ is out of date with the configuration: run npm run android');
   });
+});
+
+describe('npm run android:release', () => {
+  const scripts = (JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { scripts: Record<string, string> })
+    .scripts;
+  const steps = (scripts['android:release'] ?? '').split('&&').map((step) => step.trim());
+  // As the repository ships it; a publisher's copy with its own ids skips the refusal.
+  const committedSamples =
+    Object.values(AD_UNITS).every((id) => id.startsWith(SAMPLE_PUBLISHER)) && APP_ID.startsWith('org.example.');
+
+  it('makes the production build and syncs it, then runs the release check', () => {
+    assert.deepEqual(steps, ['npm run android', 'tsx tools/android/check-release.ts']);
+    assert.equal(scripts['android'], 'npm run build && tsx tools/android/sync-android.ts');
+  });
+
+  it(
+    'refuses the committed sample configuration, naming the file and the key of each sample id',
+    { skip: !committedSamples && 'the configuration holds the publisher ids' },
+    () => {
+      // The last step alone: the build and the sync before it are checked above.
+      const check = spawnSync(steps.at(-1) ?? '', {
+        cwd: ROOT,
+        shell: true,
+        encoding: 'utf8',
+        env: { ...process.env, PATH: `${join(ROOT, 'node_modules/.bin')}:${process.env['PATH'] ?? ''}` },
+      });
+      assert.equal(check.status, 1, check.stdout + check.stderr);
+      const lines = check.stderr.trim().split('\n');
+      assert.deepEqual(
+        lines.slice(0, -1).map((line) => /^release check: (\S+): (\S+) is /.exec(line)?.slice(1)),
+        [
+          ['src/app/config/ad-units.ts', 'appId'],
+          ['src/app/config/ad-units.ts', 'banner'],
+          ['src/app/config/ad-units.ts', 'interstitial'],
+          ['src/app/config/ad-units.ts', 'rewardVideo'],
+          ['src/app/config/app-id.ts', 'APP_ID'],
+        ],
+      );
+      assert.match(lines.at(-1) ?? '', /not fit for release/);
+      assert.match(check.stderr, new RegExp(`banner is AdMob's public sample id ${AD_UNITS.banner}`));
+      assert.match(check.stderr, new RegExp(`APP_ID is the sample package id ${APP_ID.replaceAll('.', '\\.')}`));
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { AD_UNITS } from '../../src/app/config/ad-units';
+import { HEADER_LOOKS } from '../../src/app/config/header-looks';
 import { LINKS } from '../../src/app/config/links';
 import type { IntentQuery, ManifestSettings } from './manifest';
 
@@ -29,3 +30,23 @@ export const MANIFEST_SETTINGS: ManifestSettings = {
 };
 
 export const STRING_RESOURCES: ReadonlyMap<string, string> = new Map([[AD_APP_ID_STRING, AD_UNITS.appId]]);
+
+/** The colour resource that holds the header's colour. */
+export const HEADER_COLOUR = 'header_background';
+
+/** Each resource folder, the light look's and the night one's, with the header colour of that look. */
+export const HEADER_COLOURS: ReadonlyMap<string, string> = new Map([
+  ['values', HEADER_LOOKS.light.background],
+  ['values-night', HEADER_LOOKS.dark.background],
+]);
+
+/**
+ * From Android 15 on the status bar is transparent whatever the app asks, and what shows through it is the
+ * window's background: the header's colour, like the bar on older versions. The app's theme after the
+ * splash is AppTheme.NoActionBar, which Capacitor's activity sets.
+ */
+export const THEME_ITEM = {
+  theme: 'AppTheme.NoActionBar',
+  item: 'android:windowBackground',
+  value: `@color/${HEADER_COLOUR}`,
+} as const;

@@ -55,7 +55,7 @@ run(
 run('capacitor-assets', 'generate', '--android', '--assetPath', 'resources');
 applyAndroidSettings(androidDir).then(
   (changed) => {
-    console.log(changed.length > 0 ? `updated ${changed.join(', ')}` : 'manifest and strings already up to date');
+    console.log(changed.length > 0 ? `updated ${changed.join(', ')}` : 'manifest, strings, theme and colours already up to date');
   },
   (error: unknown) => {
     console.error(`android: ${error instanceof Error ? error.message : String(error)}`);

@@ -10,6 +10,9 @@ const FOREGROUND_SCALE = 0.8;
 /** The adaptive icon's background layer: the blue of the logo's tile. */
 export const ADAPTIVE_ICON_BACKGROUND = BLUE;
 
+/** The adaptive icon's foreground layer: the emblem alone, shrunk clear of the launcher's mask. */
+export const ADAPTIVE_ICON_FOREGROUND = scaled(EMBLEM, FOREGROUND_SCALE);
+
 /** The logo's width on the splash, as a share of the square; the phone crops the square to its screen. */
 export const SPLASH_LOGO_SHARE = 0.22;
 
@@ -35,7 +38,7 @@ function source(file: string, size: number, drawing: string): SourcePicture {
  * layers' own sizes; the launcher icon of older phones is the whole logo.
  */
 export const ANDROID_SOURCES: readonly SourcePicture[] = [
-  source('adaptive-icon/logo.svg', 1024, scaled(EMBLEM, FOREGROUND_SCALE)),
+  source('adaptive-icon/logo.svg', 1024, ADAPTIVE_ICON_FOREGROUND),
   source('icon-only.svg', 1024, LOGO),
   source('splash.svg', 2732, splash(DAY)),
   source('splash-dark.svg', 2732, splash(NIGHT)),

@@ -1,12 +1,16 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { pipeline } from 'node:stream';
+
+import { compressible, contentCoding } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -17,8 +21,9 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Serves a built app from a folder on loopback: files as they are, with byte ranges (the audio player seeks
- * with them), and index.html for any other path so that deep links such as /detail/15 load the app.
+ * Serves a built app from a folder on loopback: files with byte ranges (the audio player seeks with them),
+ * text compressed as the browser accepts when asked for whole, and index.html for any other path so that
+ * deep links such as /detail/15 load the app.
  */
 export function serveStatic(root: string, port: number): Promise<Server> {
   const base = normalize(root + sep);
@@ -39,10 +44,12 @@ export function serveStatic(root: string, port: number): Promise<Server> {
         file = join(base, 'index.html');
       }
       const size = (await fs.stat(file)).size;
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
       const headers = {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Content-Type': type,
         'Accept-Ranges': 'bytes',
         'Cache-Control': 'no-cache',
+        ...(compressible(type) ? { Vary: 'Accept-Encoding' } : {}),
       };
       const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
       if (range) {
@@ -58,6 +65,12 @@ export function serveStatic(root: string, port: number): Promise<Server> {
           'Content-Length': end - start + 1,
         });
         createReadStream(file, { start, end }).pipe(response);
+        return;
+      }
+      const coding = contentCoding(request, type);
+      if (coding) {
+        response.writeHead(200, { ...headers, 'Content-Encoding': coding.name });
+        pipeline(createReadStream(file), coding.encoder(), response, () => response.destroy());
         return;
       }
       response.writeHead(200, { ...headers, 'Content-Length': size });

@@ -1,14 +1,25 @@
-import { AdMobError, BannerAdOptions, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import {
+  AdMobBannerSize,
+  AdMobError,
+  BannerAdOptions,
+  BannerAdPosition,
+  BannerAdSize,
+} from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import { AdSlot, BannerRequest } from './ad-network';
+import { BannerRequest, BannerSlot } from './ad-network';
 import { NOT_CONFIGURED } from './admob-errors';
+import { RequestExtras } from './admob-request-extras';
+import { bannerHeight } from './banner-height';
 
 /** The plugin's calls and events for the banner. */
 export interface BannerCalls {
   show(options: BannerAdOptions): Promise<void>;
   onLoaded(listener: () => void): Promise<PluginListenerHandle>;
   onFailedToLoad(listener: (error: AdMobError) => void): Promise<PluginListenerHandle>;
+  onSizeChanged(listener: (size: AdMobBannerSize) => void): Promise<PluginListenerHandle>;
+  /** The screen's height in CSS pixels, which decides a smart banner's height. */
+  screenHeight(): number;
 }
 
 interface Waiting {
@@ -21,20 +32,22 @@ interface Waiting {
  * ad itself arrives, or fails, later with an event. The network has one banner slot and its events
  * say nothing of which request they answer, so each event settles every request still waiting.
  */
-export class AdmobBannerSlot implements AdSlot<BannerRequest> {
+export class AdmobBannerSlot implements BannerSlot {
   private request?: BannerRequest;
   private readonly waiting = new Set<Waiting>();
-  private readonly started: Promise<unknown>;
+  private readonly heightListeners: ((height: number) => void)[] = [];
+  private readonly started: Promise<RequestExtras>;
 
   constructor(
-    initialized: Promise<unknown>,
+    started: Promise<RequestExtras>,
     private readonly calls: BannerCalls,
   ) {
     this.started = Promise.all([
-      initialized,
+      started,
       calls.onLoaded(() => this.settleAll((waiting) => waiting.resolve())),
       calls.onFailedToLoad((error) => this.settleAll((waiting) => waiting.reject(error))),
-    ]);
+      calls.onSizeChanged((size) => this.heightChanged(bannerHeight(size, calls.screenHeight()))),
+    ]).then(([extras]) => extras);
     // A failed start is reported by every request that waits for it.
     this.started.catch(() => undefined);
   }
@@ -49,16 +62,24 @@ export class AdmobBannerSlot implements AdSlot<BannerRequest> {
       return Promise.reject(NOT_CONFIGURED);
     }
     return this.started.then(
-      () =>
+      (extras) =>
         new Promise<void>((resolve, reject) => {
           const waiting = { resolve, reject };
           this.waiting.add(waiting);
-          this.calls.show(bannerOptions(request)).catch((error: unknown) => {
+          this.calls.show(bannerOptions(request, extras)).catch((error: unknown) => {
             this.waiting.delete(waiting);
             reject(error);
           });
         }),
     );
+  }
+
+  onHeightChanged(listener: (height: number) => void): void {
+    this.heightListeners.push(listener);
+  }
+
+  private heightChanged(height: number): void {
+    this.heightListeners.forEach((listener) => listener(height));
   }
 
   private settleAll(settle: (waiting: Waiting) => void): void {
@@ -68,11 +89,12 @@ export class AdmobBannerSlot implements AdSlot<BannerRequest> {
   }
 }
 
-function bannerOptions(request: BannerRequest): BannerAdOptions {
+function bannerOptions(request: BannerRequest, extras: RequestExtras): BannerAdOptions {
   return {
     adId: request.id,
     isTesting: request.isTesting,
     adSize: BannerAdSize[request.size],
     position: BannerAdPosition[request.position],
+    ...extras,
   };
 }

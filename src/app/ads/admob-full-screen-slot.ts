@@ -3,6 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 
 import { AdConfig, FullScreenAdSlot } from './ad-network';
 import { ALREADY_SHOWN, NOT_CONFIGURED, NOT_LOADED } from './admob-errors';
+import { RequestExtras } from './admob-request-extras';
 
 /** The plugin's calls and events for one full-screen kind. */
 export interface FullScreenCalls {
@@ -24,19 +25,19 @@ type Readiness = { readonly ready: true } | { readonly ready: false; readonly er
 export class AdmobFullScreenSlot implements FullScreenAdSlot {
   private config?: AdConfig;
   private readiness: Readiness = { ready: false, error: NOT_LOADED };
-  private readonly started: Promise<unknown>;
+  private readonly started: Promise<RequestExtras>;
 
   constructor(
-    initialized: Promise<unknown>,
+    started: Promise<RequestExtras>,
     private readonly calls: FullScreenCalls,
   ) {
     this.started = Promise.all([
-      initialized,
+      started,
       calls.onLoaded(() => (this.readiness = { ready: true })),
       calls.onFailedToLoad((error) => (this.readiness = { ready: false, error })),
       calls.onShowed(() => (this.readiness = { ready: false, error: ALREADY_SHOWN })),
-      calls.onDismissed(() => void this.load(this.config).catch(() => undefined)),
-    ]);
+      calls.onDismissed(() => void this.prepare().catch(() => undefined)),
+    ]).then(([extras]) => extras);
     // A failed start is reported by every request that waits for it.
     this.started.catch(() => undefined);
   }
@@ -47,7 +48,7 @@ export class AdmobFullScreenSlot implements FullScreenAdSlot {
 
   prepare(): Promise<unknown> {
     const config = this.config;
-    return this.started.then(() => this.load(config));
+    return this.started.then((extras) => this.load(config, extras));
   }
 
   isReady(): Promise<unknown> {
@@ -58,10 +59,10 @@ export class AdmobFullScreenSlot implements FullScreenAdSlot {
     return this.started.then(() => this.calls.show());
   }
 
-  private load(config: AdConfig | undefined): Promise<unknown> {
+  private load(config: AdConfig | undefined, extras: RequestExtras): Promise<unknown> {
     if (!config) {
       return Promise.reject(NOT_CONFIGURED);
     }
-    return this.calls.prepare({ adId: config.id, isTesting: config.isTesting });
+    return this.calls.prepare({ adId: config.id, isTesting: config.isTesting, ...extras });
   }
 }

@@ -1,5 +1,4 @@
 import {
-  AdMobPlugin,
   BannerAdPluginEvents,
   InterstitialAdPluginEvents,
   RewardAdPluginEvents,
@@ -7,30 +6,10 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AD_UNITS } from '../config/ad-units';
+import { consentInfo, FakeAdMob } from '../testing/fake-admob';
 import { AdConfig, AdNetwork, BannerRequest } from './ad-network';
 import { ALREADY_SHOWN, NOT_LOADED } from './admob-errors';
 import { admobNetwork } from './admob-network';
-
-/** The plugin's calls that the client makes, and its events, raised by the test. */
-class FakeAdMob {
-  private readonly listeners = new Map<string, ((info?: unknown) => void)[]>();
-
-  readonly initialize = vi.fn(() => Promise.resolve());
-  readonly showBanner = vi.fn((_options: unknown) => Promise.resolve());
-  readonly prepareInterstitial = vi.fn((_options: unknown) => Promise.resolve({ adUnitId: '' }));
-  readonly showInterstitial = vi.fn(() => Promise.resolve());
-  readonly prepareRewardVideoAd = vi.fn((_options: unknown) => Promise.resolve({ adUnitId: '' }));
-  readonly showRewardVideoAd = vi.fn(() => Promise.resolve({ type: '', amount: 0 }));
-
-  addListener(event: string, listener: (info?: unknown) => void) {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
-    return Promise.resolve({ remove: () => Promise.resolve() });
-  }
-
-  emit(event: string, info?: unknown): void {
-    this.listeners.get(event)?.forEach((listener) => listener(info));
-  }
-}
 
 /** Follows a request: what it settled with, or 'pending'. */
 function track(request: Promise<unknown>): () => unknown {
@@ -60,7 +39,8 @@ describe('admobNetwork', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     plugin = new FakeAdMob();
-    network = admobNetwork(plugin as unknown as AdMobPlugin);
+    network = admobNetwork(plugin.plugin, () => 915);
+    network.startAds(true);
   });
 
   afterEach(() => {
@@ -171,10 +151,104 @@ describe('admobNetwork', () => {
   it('reports a failed start from every request', async () => {
     plugin = new FakeAdMob();
     plugin.initialize.mockRejectedValueOnce('not started');
-    network = admobNetwork(plugin as unknown as AdMobPlugin);
+    network = admobNetwork(plugin.plugin);
+    network.startAds(true);
     network.interstitial.configure(config);
     expect(await outcome(network.interstitial.prepare())).toEqual({ rejected: 'not started' });
     expect(await outcome(network.rewardVideo.show())).toEqual({ rejected: 'not started' });
     expect(plugin.prepareInterstitial).not.toHaveBeenCalled();
+  });
+
+  it('passes each banner height on to every listener, a smart banner by the screen', async () => {
+    const heights: number[][] = [[], []];
+    heights.forEach((list) => network.banner.onHeightChanged((height) => list.push(height)));
+    await flush();
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: -1, height: -2 });
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: 0, height: 0 });
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: 320, height: 50 });
+    expect(heights).toEqual([
+      [90, 0, 50],
+      [90, 0, 50],
+    ]);
+  });
+});
+
+describe('admobNetwork before the ads are let in', () => {
+  let plugin: FakeAdMob;
+  let network: AdNetwork;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    plugin = new FakeAdMob();
+    network = admobNetwork(plugin.plugin);
+    network.banner.configure({
+      id: AD_UNITS.banner,
+      isTesting: false,
+      autoShow: true,
+      size: 'SMART_BANNER',
+      position: 'TOP_CENTER',
+    });
+    network.interstitial.configure(config);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('holds every request, then starts the plugin and asks for non-personalised ads when told', async () => {
+    const banner = track(network.banner.prepare());
+    const interstitial = track(network.interstitial.prepare());
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(plugin.callNames).toEqual([]);
+    expect([banner(), interstitial()]).toEqual(['pending', 'pending']);
+
+    network.startAds(false);
+    await flush();
+    expect(plugin.calls).toEqual([
+      ['initialize'],
+      [
+        'showBanner',
+        {
+          adId: AD_UNITS.banner,
+          isTesting: false,
+          adSize: 'SMART_BANNER',
+          position: 'TOP_CENTER',
+          npa: true,
+        },
+      ],
+      ['prepareInterstitial', { adId: AD_UNITS.interstitial, isTesting: false, npa: true }],
+    ]);
+    expect(interstitial()).toBe('resolved');
+  });
+
+  it('reloads a dismissed ad with the same consent', async () => {
+    network.startAds(false);
+    plugin.emit(InterstitialAdPluginEvents.Dismissed);
+    await flush();
+    expect(plugin.prepareInterstitial).toHaveBeenLastCalledWith({
+      adId: AD_UNITS.interstitial,
+      isTesting: false,
+      npa: true,
+    });
+  });
+
+  it.each([
+    [consentInfo('NOT_REQUIRED'), { status: 'notRequired', privacyOptionsRequired: false }],
+    [consentInfo('REQUIRED', 'REQUIRED'), { status: 'required', privacyOptionsRequired: true }],
+    [consentInfo('OBTAINED', 'REQUIRED'), { status: 'obtained', privacyOptionsRequired: true }],
+    [consentInfo('UNKNOWN'), { status: 'unknown', privacyOptionsRequired: false }],
+  ])('reads the consent state %o as %o, before any ad is let in', async (info, state) => {
+    plugin.requestConsentInfo.mockResolvedValueOnce(info);
+    plugin.showConsentForm.mockResolvedValueOnce(info);
+    await expect(network.consent?.requestInfo()).resolves.toEqual(state);
+    await expect(network.consent?.showForm()).resolves.toEqual(state);
+    expect(plugin.callNames).toEqual(['requestConsentInfo', 'showConsentForm']);
+  });
+
+  it('passes the consent calls failures through as the plugin reports them', async () => {
+    plugin.requestConsentInfo.mockRejectedValueOnce('Error when requesting consent info');
+    plugin.showPrivacyOptionsForm.mockRejectedValueOnce('Error when show privacy form');
+    await expect(network.consent?.requestInfo()).rejects.toBe('Error when requesting consent info');
+    await expect(network.consent?.showPrivacyOptionsForm()).rejects.toBe('Error when show privacy form');
   });
 });

@@ -4,49 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AD_UNITS } from '../config/ad-units';
 import { DEBUG_LOG } from '../platform/debug-log';
-import { AdNetwork, AdSlot, FullScreenAdSlot } from './ad-network';
+import { AdRequest, FakeAdNetwork } from '../testing/fake-ad-network';
 import { AD_NETWORK } from './ad-network-token';
 import { AdmobService } from './admob-service';
 
-type Kind = keyof AdNetwork;
-type Request = `${Kind}.${'configure' | 'prepare' | 'isReady' | 'show'}`;
-
-/** An ad network whose answers come after a delay and fail where told to; it writes down every request. */
-class FakeNetwork implements AdNetwork {
-  readonly requests: Request[] = [];
-  readonly configs: [Kind, unknown][] = [];
-  readonly failing = new Set<Request>();
-  readonly delayMs: Partial<Record<Request, number>> = {};
-
-  readonly banner: AdSlot<unknown> = this.slot('banner');
-  readonly interstitial: FullScreenAdSlot = this.slot('interstitial');
-  readonly rewardVideo: FullScreenAdSlot = this.slot('rewardVideo');
-
-  private slot(kind: Kind): FullScreenAdSlot {
-    return {
-      configure: (config) => {
-        this.requests.push(`${kind}.configure`);
-        this.configs.push([kind, config]);
-      },
-      prepare: () => this.answer(`${kind}.prepare`),
-      isReady: () => this.answer(`${kind}.isReady`),
-      show: () => this.answer(`${kind}.show`),
-    };
-  }
-
-  private answer(request: Request): Promise<unknown> {
-    this.requests.push(request);
-    return new Promise((resolve, reject) =>
-      setTimeout(
-        () => (this.failing.has(request) ? reject(`${request} failed`) : resolve({ request })),
-        this.delayMs[request] ?? 0,
-      ),
-    );
-  }
-}
-
 describe('AdmobService', () => {
-  let network: FakeNetwork;
+  let network: FakeAdNetwork;
   let log: unknown[][];
   let signalReady: () => void;
   let ready: Promise<string>;
@@ -56,7 +19,7 @@ describe('AdmobService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    network = new FakeNetwork();
+    network = new FakeAdNetwork();
     log = [];
     ready = new Promise((resolve) => (signalReady = () => resolve('dom')));
     TestBed.configureTestingModule({
@@ -113,7 +76,7 @@ describe('AdmobService', () => {
   const interstitial = (service: AdmobService) => service.ShowInterstitial();
   const rewardVideo = (service: AdmobService) => service.ShowRewardVideo();
 
-  it.each<[string, (service: AdmobService) => void, Request[], Request[], unknown[][]]>([
+  it.each<[string, (service: AdmobService) => void, AdRequest[], AdRequest[], unknown[][]]>([
     [
       'start-up, both prepared',
       startUp,

@@ -5,10 +5,12 @@ import { AD_UNITS } from '../config/ad-units';
 import { DEBUG_LOG } from '../platform/debug-log';
 import { AdConfig, FullScreenAdSlot } from './ad-network';
 import { AD_NETWORK } from './ad-network-token';
+import { PrivacyConsent } from './privacy-consent';
 
 /**
  * The app's only contact with the ad network. Callers fire a request and go on at once; every
  * outcome goes to the debug log and nowhere else. Nothing is queued, retried, counted or merged.
+ * The network holds every request until the user's consent has been asked for.
  */
 @Injectable({ providedIn: 'root' })
 export class AdmobService {
@@ -19,6 +21,9 @@ export class AdmobService {
   readonly RewardVideoConfig: AdConfig = { id: AD_UNITS.rewardVideo, isTesting: false, autoShow: false };
 
   constructor() {
+    void inject(PrivacyConsent)
+      .gather()
+      .then((personalised) => this.network.startAds(personalised));
     void inject(Platform)
       .ready()
       .then(() => this.prepareFullScreenAds());

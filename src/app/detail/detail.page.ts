@@ -6,13 +6,10 @@ import {
   ElementRef,
   inject,
   input,
-  OnDestroy,
   signal,
   viewChild,
 } from '@angular/core';
 import {
-  Gesture,
-  GestureController,
   IonBackButton,
   IonButtons,
   IonCard,
@@ -49,6 +46,7 @@ import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
 import { SHARE } from '../platform/share';
 import { ArrowKeys } from '../shared/arrow-keys';
+import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
 import { HymnLanguage } from './hymn-language';
@@ -57,7 +55,6 @@ import { HymnText } from './hymn-text';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
 import { SpeedText } from './speed-text';
-import { startsOnOwnDrag, swipeDirection } from './swipe';
 import * as textSize from './text-size';
 import { TunePlayer } from './tune-player';
 
@@ -86,14 +83,14 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     HymnText,
     ArrowKeys,
     SpeedText,
+    SwipeDirective,
   ],
   providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, OnDestroy {
+export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
-  private readonly gestureController = inject(GestureController);
   private readonly sharePort = inject(SHARE);
   private readonly language = inject(HymnLanguage);
   private readonly favourite = inject(FavouriteMark);
@@ -124,9 +121,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   protected readonly text = computed(() => (this.english() ? this.list().eng : this.list().yor));
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
 
-  private readonly content = viewChild.required(IonContent, { read: ElementRef });
   private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
-  private gesture: Gesture | undefined;
 
   constructor() {
     addIcons({ caretDownOutline, caretUpOutline, heart, home, shareSocial, stopCircleOutline });
@@ -136,20 +131,6 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   ngAfterViewInit(): void {
     this.tune.attach(this.player().nativeElement, this.song());
     this.colours.read();
-    this.gesture = this.gestureController.create({
-      el: this.content().nativeElement,
-      gestureName: 'hymn-swipe',
-      direction: 'x',
-      threshold: 15,
-      canStart: (detail) => !startsOnOwnDrag(detail.event.target),
-      onEnd: (detail) => {
-        const direction = swipeDirection(detail.deltaX, detail.deltaY, detail.velocityX);
-        if (direction !== undefined) {
-          this[direction]();
-        }
-      },
-    });
-    this.gesture.enable();
   }
 
   ionViewWillEnter(): void {
@@ -159,10 +140,6 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
 
   ionViewWillLeave(): void {
     this.tune.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.gesture?.destroy();
   }
 
   next(): void {

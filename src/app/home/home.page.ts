@@ -1,7 +1,6 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import {
   afterRenderEffect,
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -13,8 +12,6 @@ import {
 } from '@angular/core';
 import {
   AnimationController,
-  Gesture,
-  GestureController,
   IonButton,
   IonCard,
   IonContent,
@@ -40,10 +37,10 @@ import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons
 
 import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
-import { swipeDirection } from '../detail/swipe';
 import { ModalPage } from '../links-menu/modal.page';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { ArrowKeys } from '../shared/arrow-keys';
+import { SwipeDirective } from '../shared/swipe.directive';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
@@ -76,16 +73,14 @@ const APPEAR_MS = 300;
     HymnRow,
     AboutCard,
     ArrowKeys,
+    SwipeDirective,
   ],
   providers: [HymnListSearch, SegmentSwitcher, HomeLanguage, FavouriteList, ExitRule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage
-  implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave
-{
+export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly popoverController = inject(PopoverController);
-  private readonly gestureController = inject(GestureController);
   private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly segments = inject(SegmentSwitcher);
@@ -93,7 +88,6 @@ export class HomePage
   private readonly language = inject(HomeLanguage);
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
-  private gesture?: Gesture;
 
   readonly admobService = inject(AdmobService);
   readonly dataList = this.listSearch.dataList;
@@ -107,7 +101,6 @@ export class HomePage
 
   readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
   readonly content = viewChild.required(IonContent);
-  private readonly contentElement = viewChild.required(IonContent, { read: ElementRef });
   readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
   private readonly favouritesList = viewChild.required<CdkVirtualScrollViewport>('favouritesList');
 
@@ -134,24 +127,6 @@ export class HomePage
     this.segments.firstCreation();
   }
 
-  ngAfterViewInit(): void {
-    this.gesture = this.gestureController.create({
-      el: this.contentElement().nativeElement,
-      gestureName: 'segment-swipe',
-      direction: 'x',
-      threshold: 15,
-      onEnd: ({ deltaX, deltaY, velocityX }) => {
-        const direction = swipeDirection(deltaX, deltaY, velocityX);
-        if (direction === 'next') {
-          this.nextSegment();
-        } else if (direction === 'prev') {
-          this.preSegment();
-        }
-      },
-    });
-    this.gesture.enable();
-  }
-
   ionViewWillEnter(): void {
     this.aboutToBeShown();
   }
@@ -169,7 +144,6 @@ export class HomePage
   }
 
   ngOnDestroy(): void {
-    this.gesture?.destroy();
     this.exitRule.remove();
   }
 

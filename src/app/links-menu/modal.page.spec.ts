@@ -1,6 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PrivacyConsent } from '../ads/privacy-consent';
 import { APP_LAUNCHER, AppLauncherPort } from '../platform/app-launcher';
 import { LINK_OPENER } from '../platform/link-opener';
 import { ModalPage } from './modal.page';
@@ -79,5 +81,35 @@ describe('ModalPage', () => {
   ])('%s opens its one address', (_name, tap, address) => {
     tap(menu);
     expect(opener.open.mock.calls).toEqual([[address]]);
+  });
+});
+
+describe('ModalPage privacy choices', () => {
+  const render = (required: boolean) => {
+    const consent = { privacyOptionsRequired: signal(required), showPrivacyOptionsForm: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: PrivacyConsent, useValue: consent }] });
+    const fixture = TestBed.createComponent(ModalPage);
+    fixture.detectChanges();
+    const item = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      'ion-item.privacy-choices',
+    );
+    return { consent, fixture, item };
+  };
+
+  it('offers the privacy options form when the ad network asks for a way back to it', () => {
+    const { consent, item } = render(true);
+    expect(item?.textContent?.trim()).toBe('Privacy choices');
+    item?.click();
+    item?.click();
+    expect(consent.showPrivacyOptionsForm).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing new otherwise, and follows the network when it asks later', () => {
+    const { consent, fixture, item } = render(false);
+    expect(item).toBeNull();
+    expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('Privacy');
+    consent.privacyOptionsRequired.set(true);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-item.privacy-choices')).not.toBeNull();
   });
 });

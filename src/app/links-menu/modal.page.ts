@@ -1,8 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { globeOutline, logoFacebook, logoTwitter, logoWhatsapp, logoYoutube, mail } from 'ionicons/icons';
+import {
+  globeOutline,
+  logoFacebook,
+  logoTwitter,
+  logoWhatsapp,
+  logoYoutube,
+  mail,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
 
+import { PrivacyConsent } from '../ads/privacy-consent';
 import { LINKS } from '../config/links';
 import { storePage } from '../config/store-listing';
 import { APP_LAUNCHER } from '../platform/app-launcher';
@@ -11,7 +20,8 @@ import { chatLink, CHAT_MESSAGE, siteRoot } from './link-addresses';
 
 /**
  * The links menu: the publisher's apps, the developer's contacts, the social pages and the giving
- * accounts. It keeps no state; nothing in it closes it.
+ * accounts, and the ad network's privacy options where the network asks for a way back to them.
+ * It keeps no state; nothing in it closes it.
  */
 @Component({
   selector: 'app-modal',
@@ -23,10 +33,20 @@ import { chatLink, CHAT_MESSAGE, siteRoot } from './link-addresses';
 export class ModalPage {
   private readonly launcher = inject(APP_LAUNCHER);
   private readonly opener = inject(LINK_OPENER);
+  private readonly consent = inject(PrivacyConsent);
   readonly links = LINKS;
+  protected readonly privacyOptionsRequired = this.consent.privacyOptionsRequired;
 
   constructor() {
-    addIcons({ mail, globeOutline, logoWhatsapp, logoFacebook, logoYoutube, logoTwitter });
+    addIcons({
+      mail,
+      globeOutline,
+      logoWhatsapp,
+      logoFacebook,
+      logoYoutube,
+      logoTwitter,
+      shieldCheckmarkOutline,
+    });
   }
 
   /** Starts the app when it can be started, else shows its store page; a failed start is let go. */
@@ -65,6 +85,10 @@ export class ModalPage {
 
   twitter(): void {
     this.opener.open(this.links.social.twitter);
+  }
+
+  privacyChoices(): void {
+    this.consent.showPrivacyOptionsForm();
   }
 
   private openStorePage(packageId: string): void {

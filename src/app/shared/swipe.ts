@@ -6,10 +6,10 @@ const FLICK_DISTANCE_PX = 20;
 /** Pixels per millisecond. */
 const FLICK_SPEED = 0.3;
 
-/** Controls that take horizontal drags of their own: moving them is not a swipe. */
-const OWN_DRAG = 'audio, ion-range';
-
-/** Whether a horizontal movement that ended is a swipe: to the left shows the next hymn. */
+/**
+ * Whether a horizontal movement that ended is a swipe: to the left shows the next one. The distances are from
+ * where the finger touched down, and the speed is the finger's as it lifted.
+ */
 export function swipeDirection(
   deltaX: number,
   deltaY: number,
@@ -24,7 +24,7 @@ export function swipeDirection(
   return deltaX < 0 ? 'next' : 'prev';
 }
 
-/** Whether a movement starts on a control that takes horizontal drags itself. */
-export function startsOnOwnDrag(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest(OWN_DRAG) !== null;
+/** Whether a movement starts on, or inside, an element that `selector` names. */
+export function startsOn(target: EventTarget | null, selector: string): boolean {
+  return target instanceof Element && target.closest(selector) !== null;
 }
