@@ -5,11 +5,12 @@ export interface HeaderLook {
 }
 
 /**
- * The headers' colour in the phone's light and dark looks: Ionic's primary with white content, in both looks
- * for now. The status bar takes the same, in the web view and in the Android theme that `npm run android`
- * writes, so keep these in step with the headers.
+ * The headers' colour in the phone's light and dark looks, both with white content: Ionic's primary, and the
+ * dark look's deeper blue (`ion-toolbar[color='primary']` in global.scss, and the theme-color in index.html).
+ * The status bar takes the same, in the web view and in the Android theme that `npm run android` writes, so
+ * keep these in step with the headers.
  */
 export const HEADER_LOOKS: Readonly<Record<'light' | 'dark', HeaderLook>> = {
   light: { background: '#0054e9', lightContent: true },
-  dark: { background: '#0054e9', lightContent: true },
+  dark: { background: '#16325c', lightContent: true },
 };
