@@ -28,8 +28,16 @@ export function hymnScreen(page: Page) {
     asterisk: screen.locator('.asterisk'),
     home: screen.getByRole('button', { name: 'Home' }),
     back: screen.locator('ion-back-button'),
+    /** Read once the screen has drawn the frame after the last input, as the user would see it. */
     fontSize: (): Promise<string> =>
-      screen.locator('app-hymn-text').evaluate((element) => getComputedStyle(element).fontSize),
+      screen
+        .locator('app-hymn-text')
+        .evaluate(
+          (element) =>
+            new Promise<string>((resolve) =>
+              requestAnimationFrame(() => resolve(getComputedStyle(element).fontSize)),
+            ),
+        ),
     color: (target: Locator): Promise<string> =>
       target.evaluate((element) => getComputedStyle(element).color),
   };
@@ -44,15 +52,23 @@ export interface AudioState {
   readonly playbackRate: number;
 }
 
+/** Read once the screen has handled the last input: an event's handlers may run in the next task. */
 export function audioState(player: Locator): Promise<AudioState> {
-  return player.evaluate((element: HTMLAudioElement) => ({
-    currentSrc: element.currentSrc,
-    paused: element.paused,
-    currentTime: element.currentTime,
-    duration: element.duration,
-    loop: element.loop,
-    playbackRate: element.playbackRate,
-  }));
+  return player.evaluate(
+    (element: HTMLAudioElement) =>
+      new Promise<AudioState>((resolve) =>
+        requestAnimationFrame(() =>
+          resolve({
+            currentSrc: element.currentSrc,
+            paused: element.paused,
+            currentTime: element.currentTime,
+            duration: element.duration,
+            loop: element.loop,
+            playbackRate: element.playbackRate,
+          }),
+        ),
+      ),
+  );
 }
 
 /** Preferences keep each value as JSON under a prefixed key in localStorage. */
