@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { Hymn } from '../src/app/catalogue/hymn';
-import { plainText } from '../src/app/catalogue/hymn-text';
+import { plainText } from '../src/app/catalogue/hymn-lines';
 import { STORE_LISTING } from '../src/app/config/store-listing';
 import { interstitialRequests } from './support/ad-requests';
 import { audioState, hymnScreen, recordStoreRequests, storeBeforeStart, stored } from './support/detail';
