@@ -183,8 +183,14 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
     void this.navController.navigateBack('/home', { animationDirection: 'back' });
   }
 
+  /** A flip that could not be stored puts the toggle back. */
   languageToggled(event: ToggleCustomEvent): void {
-    this.language.toggled(event.detail.checked);
+    const toggle = event.target;
+    void this.language.toggled(event.detail.checked).then((kept) => {
+      if (!kept) {
+        toggle.checked = this.english();
+      }
+    });
   }
 
   addFav(): void {

@@ -2,7 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 
 import { Hymn, HYMN_FIELDS } from '../catalogue/hymn';
 import { positionOfId } from '../catalogue/hymn-number';
-import { DeviceStorage } from '../store/device-storage';
+import { DeviceStorage, StoredEntry } from '../store/device-storage';
 
 /** A favourite as the hymn screen stores it: every field of the record, all text, and a hymn number. */
 export function isFavouriteRecord(value: unknown): value is Hymn {
@@ -56,9 +56,10 @@ export class FavouriteList {
     this.shown.set([]);
   }
 
-  /** Forgets every favourite and the language flag. */
-  forgetAll(): void {
-    this.storage.clear().catch(() => undefined);
+  /** Forgets every favourite and the language flag; once they are gone, resolves with what they were. */
+  async forgetAll(): Promise<StoredEntry[]> {
+    const removed = await this.storage.clear();
     this.empty();
+    return removed;
   }
 }

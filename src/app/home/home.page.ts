@@ -46,6 +46,7 @@ import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
+import { FavouritesReset } from './favourites-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { HymnRow, ROW_HEIGHT_PX } from './hymn-row';
@@ -75,7 +76,7 @@ const APPEAR_MS = 300;
     HymnRow,
     AboutCard,
   ],
-  providers: [HymnListSearch, SegmentSwitcher, HomeLanguage, FavouriteList, ExitRule],
+  providers: [HymnListSearch, SegmentSwitcher, HomeLanguage, FavouriteList, FavouritesReset, ExitRule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage
@@ -91,6 +92,7 @@ export class HomePage
   private readonly language = inject(HomeLanguage);
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
+  private readonly reset = inject(FavouritesReset);
   private gesture?: Gesture;
 
   readonly admobService = inject(AdmobService);
@@ -183,8 +185,14 @@ export class HomePage
     this.segments.preSegment();
   }
 
+  /** A flip that could not be stored puts the toggle back. */
   languageToggled(event: ToggleCustomEvent): void {
-    this.language.toggled(event.detail.checked);
+    const toggle = event.target;
+    void this.language.toggled(event.detail.checked).then((kept) => {
+      if (!kept) {
+        toggle.checked = this.langBoolean();
+      }
+    });
   }
 
   presentPopover(event: Event): void {
@@ -197,10 +205,9 @@ export class HomePage
     this.exitRule.presentToast();
   }
 
-  /** Forgets every favourite and the language, and starts the screen over on Home. */
+  /** Forgets every favourite and the language, and once they are gone starts the screen over on Home. */
   resetIt(): void {
-    this.favouriteList.forgetAll();
-    this.aboutToBeShown();
+    this.reset.resetIt(() => this.aboutToBeShown());
   }
 
   initializeItems(): void {

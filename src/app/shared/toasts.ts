@@ -39,7 +39,8 @@ export class Toasts {
           message,
           duration: durationMs,
           position: 'bottom',
-          buttons: action === undefined ? undefined : [{ text: action.text, handler: () => action.handler() }],
+          buttons:
+            action === undefined ? undefined : [{ text: action.text, handler: () => action.handler() }],
         })
         .catch(() => undefined);
       if (toast === undefined) {
