@@ -51,7 +51,7 @@ import { SHARE } from '../platform/share';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
 import { HymnLanguage } from './hymn-language';
-import { nextOffset, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
+import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
 import { HymnText } from './hymn-text';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
@@ -164,11 +164,13 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   }
 
   next(): void {
-    this.moveTo(nextOffset(Number(this.id()), this.x(), this.catalogue.count));
+    const n = Number(this.id());
+    this.moveTo(this.neighbour((x) => nextOffset(n, x, this.catalogue.count)));
   }
 
   prev(): void {
-    this.moveTo(prevOffset(Number(this.id()), this.x()));
+    const n = Number(this.id());
+    this.moveTo(this.neighbour((x) => prevOffset(n, x)));
   }
 
   up(): void {
@@ -224,6 +226,12 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
       this.favourite.read(this.key());
     }
     this.admobService.ShowInterstitial();
+  }
+
+  /** The offset of the nearest hymn that way, past any number the catalogue left out. */
+  private neighbour(step: (x: number) => number | undefined): number | undefined {
+    const n = Number(this.id());
+    return pastEmptyPositions(this.x(), step, (x) => this.catalogue.at(shownPosition(n, x)) !== undefined);
   }
 
   private hymnAt(position: number): Hymn {
