@@ -50,6 +50,7 @@ import { STORE_LISTING } from '../config/store-listing';
 import { SHARE } from '../platform/share';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
+import { HymnBackButton } from './hymn-back-button';
 import { HymnLanguage } from './hymn-language';
 import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
 import { HymnText } from './hymn-text';
@@ -83,7 +84,7 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     IonFabButton,
     HymnText,
   ],
-  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer],
+  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer, HymnBackButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, OnDestroy {
@@ -95,6 +96,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   private readonly favourite = inject(FavouriteMark);
   private readonly colours = inject(ScreenColours);
   private readonly tune = inject(TunePlayer);
+  private readonly backButton = inject(HymnBackButton);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -153,14 +155,17 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   ionViewWillEnter(): void {
     this.favourite.read(this.key());
     this.language.readWhenShown();
+    this.backButton.install(() => this.home());
   }
 
   ionViewWillLeave(): void {
     this.tune.stop();
+    this.backButton.remove();
   }
 
   ngOnDestroy(): void {
     this.gesture?.destroy();
+    this.backButton.remove();
   }
 
   next(): void {
