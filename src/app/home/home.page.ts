@@ -28,7 +28,6 @@ import {
   IonToggle,
   IonToolbar,
   NavController,
-  PopoverController,
   SegmentCustomEvent,
   ToggleCustomEvent,
   ViewDidEnter,
@@ -41,7 +40,6 @@ import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons
 import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
 import { swipeDirection } from '../detail/swipe';
-import { ModalPage } from '../links-menu/modal.page';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
@@ -50,6 +48,7 @@ import { FavouritesReset } from './favourites-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { HymnRow, ROW_HEIGHT_PX } from './hymn-row';
+import { LinksMenuOpener } from './links-menu-opener';
 import { panelsOf, SegmentSwitcher } from './segments';
 
 /** The search box's appear animation. */
@@ -76,14 +75,21 @@ const APPEAR_MS = 300;
     HymnRow,
     AboutCard,
   ],
-  providers: [HymnListSearch, SegmentSwitcher, HomeLanguage, FavouriteList, FavouritesReset, ExitRule],
+  providers: [
+    HymnListSearch,
+    SegmentSwitcher,
+    HomeLanguage,
+    FavouriteList,
+    FavouritesReset,
+    ExitRule,
+    LinksMenuOpener,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage
   implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave
 {
   private readonly navController = inject(NavController);
-  private readonly popoverController = inject(PopoverController);
   private readonly gestureController = inject(GestureController);
   private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
@@ -93,6 +99,7 @@ export class HomePage
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
   private readonly reset = inject(FavouritesReset);
+  private readonly linksMenu = inject(LinksMenuOpener);
   private gesture?: Gesture;
 
   readonly admobService = inject(AdmobService);
@@ -196,9 +203,7 @@ export class HomePage
   }
 
   presentPopover(event: Event): void {
-    void this.popoverController
-      .create({ component: ModalPage, event, translucent: true, animated: true, mode: 'md' })
-      .then((popover) => popover.present());
+    this.linksMenu.presentPopover(event);
   }
 
   presentToast(): void {
