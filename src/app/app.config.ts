@@ -9,6 +9,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
 import { Catalogue } from './catalogue/catalogue';
+import { provideHistoryDirection } from './history-direction';
 import { DEBUG_LOG } from './platform/debug-log';
 
 export const appConfig: ApplicationConfig = {
@@ -17,6 +18,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withComponentInputBinding()),
+    provideHistoryDirection(),
     // The first screen's code loads while the catalogue does. A catalogue that cannot be loaded is told
     // to the user by the shell, not left as a blank page.
     provideAppInitializer(() => {
