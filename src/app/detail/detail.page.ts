@@ -47,6 +47,7 @@ import { AdmobService } from '../ads/admob-service';
 import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
+import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
@@ -92,6 +93,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   private readonly navController = inject(NavController);
   private readonly gestureController = inject(GestureController);
   private readonly sharePort = inject(SHARE);
+  private readonly keepAwake = inject(KEEP_AWAKE);
   private readonly language = inject(HymnLanguage);
   private readonly favourite = inject(FavouriteMark);
   private readonly colours = inject(ScreenColours);
@@ -152,20 +154,24 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
     this.gesture.enable();
   }
 
+  /** The screen stays awake from now until it is left: hymns are read in church. */
   ionViewWillEnter(): void {
     this.favourite.read(this.key());
     this.language.readWhenShown();
     this.backButton.install(() => this.home());
+    this.keepAwake.hold();
   }
 
   ionViewWillLeave(): void {
     this.tune.stop();
     this.backButton.remove();
+    this.keepAwake.release();
   }
 
   ngOnDestroy(): void {
     this.gesture?.destroy();
     this.backButton.remove();
+    this.keepAwake.release();
   }
 
   next(): void {
