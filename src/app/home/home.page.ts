@@ -231,6 +231,14 @@ export class HomePage
     this.listSearch.changed((event.target as HTMLInputElement).value);
   }
 
+  /** Enter on a catalogue number opens that hymn, as a tap on its row does; any other text stays listed. */
+  protected onSearchEnter(): void {
+    const hymn = this.listSearch.numberTyped();
+    if (hymn !== undefined) {
+      this.openHymn(hymn);
+    }
+  }
+
   protected openHymn(hymn: Hymn): void {
     void this.navController.navigateForward('/detail/' + hymn.id);
   }
