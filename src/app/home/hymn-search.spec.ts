@@ -111,6 +111,7 @@ describe('searchHymns finds a query as typed', () => {
     record('112', 'Ihinrere de', 'Ifihan, Mission', 'L.M', 'Ihinrere de Amin.'),
     record('194', 'Ope ni fun O', "Ojo 'simi Ope", '7s', 'Ope ni fun O Amin.'),
     record('300', 'Ọrọ Ọlọrun', 'Igbagbo', 'S.M', '1. Ọrọ Ọlọrun l’agbara Amin.'),
+    record('301', 'Ore \u212aabiyesi', 'Igbagbo', 'S.M', 'Ore Amin.'),
   ];
   const prepared = hymns.map(toSearchable);
 
@@ -126,6 +127,7 @@ describe('searchHymns finds a query as typed', () => {
     ['the same season typed with the curly one', 'Ojo ’simi', ['194']],
     ['the metre keeps the first-mark rule', 'C.M', ['15']],
     ['a query the first-mark rule finds already', 'sunmo ile', ['15']],
+    ['a title whose first mark lower-cases to a letter', 'ore kab', ['301']],
     ['a query neither rule finds', 'l’oni wa', []],
     ['a word only in the English text', 'abide', []],
   ])('%s (%j)', (_case, query, expected) => {

@@ -13,6 +13,8 @@ const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|/]/g;
 /** A phone keyboard types the straight apostrophe where the hymnal prints a curly one. */
 const APOSTROPHES = /['\u2018\u2019]/g;
 const ANY_APOSTROPHE = "['\u2018\u2019]";
+/** The marks whose lower case holds an ASCII letter (the Kelvin sign, I with a dot above). */
+const LOWERS_TO_ASCII = /[\u0130\u212a]/;
 
 /** Removes the first punctuation mark (or other non-word, non-space character), and only that one. */
 function withoutFirstMark(text: string): string {
@@ -36,6 +38,11 @@ export interface SearchableHymn {
   /** `ename`, `name`, `id` and `time` lower-cased as they stand, with one apostrophe for the three. */
   readonly asTyped: readonly string[];
   /**
+   * Whether a query without marks can find more in `asTyped` than in `labels`: only when a title's first
+   * mark lower-cases to a letter. Otherwise the first-mark rule has found all such a query can.
+   */
+  readonly asTypedWithoutMarks: boolean;
+  /**
    * The Yoruba text lower-cased, kept only when it holds letters beyond ASCII. Otherwise a case-blind
    * match over the text itself finds exactly what lower-casing would, and the large copy is not needed.
    */
@@ -53,10 +60,12 @@ export function toSearchable(hymn: Hymn): SearchableHymn {
   const asTyped = [hymn.ename, hymn.name, hymn.id, hymn.time].map((text) =>
     oneApostrophe(text.toLowerCase()),
   );
+  const asTypedWithoutMarks = [hymn.ename, hymn.name].some((title) =>
+    LOWERS_TO_ASCII.test(FIRST_MARK.exec(title)?.[0] ?? ''),
+  );
   const beyondAscii = hymn.yor.replace(ASCII_RUNS, '');
-  return CASED.test(beyondAscii)
-    ? { hymn, labels, asTyped, yorLower: hymn.yor.toLowerCase() }
-    : { hymn, labels, asTyped };
+  const searchable = { hymn, labels, asTyped, asTypedWithoutMarks };
+  return CASED.test(beyondAscii) ? { ...searchable, yorLower: hymn.yor.toLowerCase() } : searchable;
 }
 
 /** The needle a query searches for, or undefined when the query asks for the whole catalogue. */
@@ -87,17 +96,18 @@ export function searchHymns(
   // is, which is what lower-casing does to a text whose only cased letters are ASCII.
   const caseBlind = new RegExp(escaped(needle), 'i');
   const typed = oneApostrophe(query.toLowerCase());
-  // A query without marks is its own needle: in the Yoruba text the typed test would find nothing more.
-  const typedInText = typed === needle ? undefined : escaped(typed).replaceAll("'", ANY_APOSTROPHE);
-  const typedCaseBlind = typedInText === undefined ? undefined : new RegExp(typedInText, 'i');
-  const typedExact = typedInText === undefined ? undefined : new RegExp(typedInText);
+  // A query without marks is its own needle, and the typed test finds nothing more but in rare titles.
+  const withMarks = typed !== needle;
+  const typedInText = escaped(typed).replaceAll("'", ANY_APOSTROPHE);
+  const typedCaseBlind = new RegExp(typedInText, 'i');
+  const typedExact = new RegExp(typedInText);
   const found: Hymn[] = [];
-  for (const { hymn, labels, asTyped, yorLower } of searchable) {
+  for (const { hymn, labels, asTyped, asTypedWithoutMarks, yorLower } of searchable) {
     if (
       labels.some((label) => label.includes(needle)) ||
       (yorLower === undefined ? caseBlind.test(hymn.yor) : yorLower.includes(needle)) ||
-      asTyped.some((label) => label.includes(typed)) ||
-      (yorLower === undefined ? typedCaseBlind?.test(hymn.yor) : typedExact?.test(yorLower))
+      ((withMarks || asTypedWithoutMarks) && asTyped.some((label) => label.includes(typed))) ||
+      (withMarks && (yorLower === undefined ? typedCaseBlind.test(hymn.yor) : typedExact.test(yorLower)))
     ) {
       found.push(hymn);
     }
