@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { Hymn } from '../src/app/catalogue/hymn';
+import { bannerRequests } from './support/ad-requests';
 import { pressBackButton } from './support/back-button';
 import { hymnScreen } from './support/detail';
 import { homeScreen } from './support/home';
@@ -422,6 +423,7 @@ test.describe('faults: storms', () => {
     test(`${steps} steps back and forward without a pause show the screen the address names`, async ({
       page,
     }) => {
+      const banners = bannerRequests(page);
       await page.goto('/');
       await homeScreen(page).row('12').locator('button').tap();
       await expectShown(page, '12');
@@ -440,6 +442,8 @@ test.describe('faults: storms', () => {
       await expect.poll(() => screenUnderFinger(page)).toBe(steps % 2 === 0 ? 'app-detail 12' : 'app-home');
       await expect(page.locator('app-home')).toHaveCount(1);
       await expect(page.locator('app-detail')).toHaveCount(steps % 2 === 0 ? 1 : 0);
+      // The home screen was made once: a home screen made again asks for a banner of its own.
+      expect(banners()).toBe(1);
       expect(await storeContents(page)).toEqual(FIRST_RUN);
     });
   }
