@@ -112,6 +112,7 @@ describe('searchHymns finds a query as typed', () => {
     record('194', 'Ope ni fun O', "Ojo 'simi Ope", '7s', 'Ope ni fun O Amin.'),
     record('300', 'Ọrọ Ọlọrun', 'Igbagbo', 'S.M', '1. Ọrọ Ọlọrun l’agbara Amin.'),
     record('301', 'Ore \u212aabiyesi', 'Igbagbo', 'S.M', 'Ore Amin.'),
+    record('302', 'Ẹ yin l’Oluwa', 'Igbagbo', 'S.M', 'Ẹ yin Amin.'),
   ];
   const prepared = hymns.map(toSearchable);
 
@@ -128,6 +129,7 @@ describe('searchHymns finds a query as typed', () => {
     ['the metre keeps the first-mark rule', 'C.M', ['15']],
     ['a query the first-mark rule finds already', 'sunmo ile', ['15']],
     ['a title whose first mark lower-cases to a letter', 'ore kab', ['301']],
+    ['a title with letters beyond ASCII', "yin l'oluwa", ['302']],
     ['a query neither rule finds', 'l’oni wa', []],
     ['a word only in the English text', 'abide', []],
   ])('%s (%j)', (_case, query, expected) => {
@@ -182,6 +184,75 @@ describe('searchHymns against lower-casing every text', () => {
       const expected = hymns
         .filter((hymn) => needle === undefined || hymn.yor.toLowerCase().includes(needle))
         .map((hymn) => hymn.id);
+      expect(
+        searchHymns(hymns, prepared, query).map((hymn) => hymn.id),
+        query,
+      ).toEqual(expected);
+    }
+  });
+});
+
+describe('searchHymns against both rules spelled out over lower-cased copies', () => {
+  // Few marks, so that titles often start with letters; the cased ones beyond ASCII that lower-case to
+  // ASCII, to two characters, or by their place in a word.
+  const alphabet = [
+    'a',
+    'b',
+    'i',
+    'k',
+    'K',
+    's',
+    ' ',
+    ' ',
+    "'",
+    '’',
+    '‘',
+    ',',
+    'é',
+    'İ',
+    '\u212a',
+    'Σ',
+    'σ',
+    'ς',
+  ];
+  let seed = 11;
+  const random = (limit: number): number => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % limit;
+  };
+  const word = (length: number): string =>
+    Array.from({ length }, () => alphabet[random(alphabet.length)] ?? '').join('');
+  const hymns: Hymn[] = Array.from({ length: 300 }, (_, position) => ({
+    id: String(position + 1),
+    name: word(4),
+    ename: word(4),
+    meter: word(3),
+    time: word(3),
+    yor: word(8),
+    eng: '',
+  }));
+  const prepared = hymns.map(toSearchable);
+  const firstMarkOff = (text: string) => text.replace(/[^\w\s]/u, '');
+  const apostrophes = (text: string) => text.replace(/['‘’]/g, "'");
+  const found = (hymn: Hymn, query: string): boolean => {
+    const needle = firstMarkOff(query).toLowerCase();
+    const typed = apostrophes(query.toLowerCase());
+    return (
+      [hymn.ename, hymn.name, hymn.meter].some((text) => firstMarkOff(text).toLowerCase().includes(needle)) ||
+      [hymn.id, hymn.yor, hymn.time].some((text) => text.toLowerCase().includes(needle)) ||
+      [hymn.ename, hymn.name, hymn.id, hymn.time, hymn.yor].some((text) =>
+        apostrophes(text.toLowerCase()).includes(typed),
+      )
+    );
+  };
+
+  it('finds exactly the hymns that either rule finds, in catalogue order', () => {
+    for (let round = 0; round < 1000; round++) {
+      const query = word(1 + random(3));
+      const expected =
+        needleOf(query) === undefined
+          ? hymns.map((hymn) => hymn.id)
+          : hymns.filter((hymn) => found(hymn, query)).map((hymn) => hymn.id);
       expect(
         searchHymns(hymns, prepared, query).map((hymn) => hymn.id),
         query,

@@ -35,8 +35,11 @@ export interface SearchableHymn {
   readonly hymn: Hymn;
   /** `ename`, `name` and `meter` without their first mark, `id` and `time`; all lower-cased. */
   readonly labels: readonly string[];
-  /** `ename`, `name`, `id` and `time` lower-cased as they stand, with one apostrophe for the three. */
-  readonly asTyped: readonly string[];
+  /**
+   * `ename`, `name` and `time` lower-cased as they stand, with one apostrophe for the three; kept, as
+   * `yorLower` is, only when they hold letters beyond ASCII.
+   */
+  readonly asTyped?: readonly string[];
   /**
    * Whether a query without marks can find more in `asTyped` than in `labels`: only when a title's first
    * mark lower-cases to a letter. Otherwise the first-mark rule has found all such a query can.
@@ -57,9 +60,12 @@ export function toSearchable(hymn: Hymn): SearchableHymn {
     hymn.id.toLowerCase(),
     hymn.time.toLowerCase(),
   ];
-  const asTyped = [hymn.ename, hymn.name, hymn.id, hymn.time].map((text) =>
-    oneApostrophe(text.toLowerCase()),
-  );
+  // The number is left out: it holds digits only, which a query with marks cannot match and one without
+  // finds through `labels`.
+  const titles = [hymn.ename, hymn.name, hymn.time];
+  const asTyped = CASED.test(titles.join('').replace(ASCII_RUNS, ''))
+    ? titles.map((text) => oneApostrophe(text.toLowerCase()))
+    : undefined;
   const asTypedWithoutMarks = [hymn.ename, hymn.name].some((title) =>
     LOWERS_TO_ASCII.test(FIRST_MARK.exec(title)?.[0] ?? ''),
   );
@@ -101,12 +107,17 @@ export function searchHymns(
   const typedInText = escaped(typed).replaceAll("'", ANY_APOSTROPHE);
   const typedCaseBlind = new RegExp(typedInText, 'i');
   const typedExact = new RegExp(typedInText);
+  const typedInLabels = ({ hymn, asTyped }: SearchableHymn): boolean =>
+    asTyped === undefined
+      ? typedCaseBlind.test(hymn.ename) || typedCaseBlind.test(hymn.name) || typedCaseBlind.test(hymn.time)
+      : asTyped.some((label) => label.includes(typed));
   const found: Hymn[] = [];
-  for (const { hymn, labels, asTyped, asTypedWithoutMarks, yorLower } of searchable) {
+  for (const prepared of searchable) {
+    const { hymn, labels, yorLower } = prepared;
     if (
       labels.some((label) => label.includes(needle)) ||
       (yorLower === undefined ? caseBlind.test(hymn.yor) : yorLower.includes(needle)) ||
-      ((withMarks || asTypedWithoutMarks) && asTyped.some((label) => label.includes(typed))) ||
+      ((withMarks || prepared.asTypedWithoutMarks) && typedInLabels(prepared)) ||
       (withMarks && (yorLower === undefined ? typedCaseBlind.test(hymn.yor) : typedExact.test(yorLower)))
     ) {
       found.push(hymn);
