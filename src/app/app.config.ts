@@ -19,9 +19,11 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { BannerSpace } from './ads/banner-space';
 import { routes } from './app.routes';
 import { Catalogue } from './catalogue/catalogue';
+import { provideHistoryDirection } from './history-direction';
+import { DEBUG_LOG } from './platform/debug-log';
+import { HeaderStatusBar } from './shared/header-status-bar';
 import { provideOfflineWorker } from './web-app/offline-worker';
 import { screenLoadFailed } from './web-app/screen-load-failure';
-import { HeaderStatusBar } from './shared/header-status-bar';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -35,8 +37,16 @@ export const appConfig: ApplicationConfig = {
       // The failure is told in a toast; the tap that asked for the screen needs no rejected promise.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
-    // The first screen's code loads while the catalogue does.
-    provideAppInitializer(() => Promise.all([inject(Catalogue).load(), import('./home/home.module')])),
+    provideHistoryDirection(),
+    // The first screen's code loads while the catalogue does. A catalogue that cannot be loaded is told
+    // to the user by the shell, not left as a blank page.
+    provideAppInitializer(() => {
+      const log = inject(DEBUG_LOG);
+      const catalogue = inject(Catalogue)
+        .load()
+        .catch((error: unknown) => log.write('CATALOGUE NOT LOADED:', error));
+      return Promise.all([catalogue, import('./home/home.module')]);
+    }),
     provideOfflineWorker({ production: !isDevMode(), native: Capacitor.isNativePlatform() }),
     // Follows the banner from before the first one is asked for.
     provideEnvironmentInitializer(() => void inject(BannerSpace)),

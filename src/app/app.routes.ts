@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { hymnIdFromPath } from './detail/hymn-route';
 import { knownHymnGuard } from './detail/known-hymn.guard';
 
 export const routes: Routes = [
@@ -8,6 +9,7 @@ export const routes: Routes = [
   {
     path: 'detail/:id',
     canActivate: [knownHymnGuard],
+    resolve: { id: hymnIdFromPath },
     loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
   },
   { path: 'links', loadChildren: () => import('./links-menu/modal.module').then((m) => m.ModalPageModule) },

@@ -37,3 +37,25 @@ describe('Catalogue', () => {
     expect(Object.isFrozen(catalogue.at(1))).toBe(true);
   });
 });
+
+describe('a catalogue with a record left out', () => {
+  const catalogue = new Catalogue();
+  catalogue.use([hymn('1'), { ...hymn('2'), yor: undefined }, hymn('3')]);
+
+  it('keeps the other hymns at their places, and nothing at the empty one', () => {
+    expect(catalogue.all().map((record) => record.id)).toEqual(['1', '3']);
+    expect([catalogue.count, catalogue.at(1), catalogue.byId('2'), catalogue.byId('3')?.id]).toEqual([
+      3,
+      undefined,
+      undefined,
+      '3',
+    ]);
+    expect(catalogue.available).toBe(true);
+  });
+
+  it('refuses data with no hymn that can be shown, and stays unavailable', () => {
+    const empty = new Catalogue();
+    expect(() => empty.use({})).toThrow();
+    expect(empty.available).toBe(false);
+  });
+});

@@ -2,28 +2,47 @@ import { Injectable } from '@angular/core';
 
 import { Hymn } from './hymn';
 import { positionOfId } from './hymn-number';
+import { hymnsByPosition } from './hymn-records';
 
 const CATALOGUE_URL = 'assets/catalogue.json';
 
 /** The whole hymnal, loaded once before the first screen and read-only from then on. */
 @Injectable({ providedIn: 'root' })
 export class Catalogue {
+  /** Hymn n at position n − 1; a position whose record could not be shown is empty. */
+  private positions: readonly (Hymn | undefined)[] = [];
   private hymns: readonly Hymn[] = [];
 
+  /** Rejects when the data cannot be fetched, read, or holds no hymn that can be shown. */
   async load(url = CATALOGUE_URL): Promise<void> {
     const response = await fetch(url);
     if (!response.ok) {
       throw new Error(`catalogue ${url}: HTTP ${response.status}`);
     }
-    this.use((await response.json()) as Hymn[]);
+    this.use(await response.json());
   }
 
-  /** Takes the records as they are and freezes them, so no screen can change what another one shows. */
-  use(records: Hymn[]): void {
-    for (const record of records) {
-      Object.freeze(record);
+  /**
+   * Takes the records the app can show, each at the position its number gives, and freezes them, so no
+   * screen can change what another one shows.
+   */
+  use(data: unknown): void {
+    const positions = hymnsByPosition(data);
+    if (positions === undefined) {
+      throw new Error('the catalogue holds no hymn that can be shown');
     }
-    this.hymns = Object.freeze(records);
+    for (const record of positions) {
+      if (record !== undefined) {
+        Object.freeze(record);
+      }
+    }
+    this.positions = Object.freeze(positions);
+    this.hymns = Object.freeze(positions.filter((record) => record !== undefined));
+  }
+
+  /** Whether there is anything to show: false when the catalogue could not be loaded. */
+  get available(): boolean {
+    return this.hymns.length > 0;
   }
 
   /** Every hymn, in number order. */
@@ -31,9 +50,9 @@ export class Catalogue {
     return this.hymns;
   }
 
-  /** The record at a position from 0 to count − 1; nothing outside. */
+  /** The record at a position from 0 to count − 1; nothing outside, nor where a record was left out. */
   at(position: number): Hymn | undefined {
-    return Number.isInteger(position) && position >= 0 ? this.hymns[position] : undefined;
+    return Number.isInteger(position) && position >= 0 ? this.positions[position] : undefined;
   }
 
   /** The record whose `id` is the given number text, as a route carries it. */
@@ -42,7 +61,8 @@ export class Catalogue {
     return position === undefined ? undefined : this.at(position);
   }
 
+  /** The number of positions, the empty ones included. */
   get count(): number {
-    return this.hymns.length;
+    return this.positions.length;
   }
 }

@@ -6,6 +6,7 @@ import {
   ElementRef,
   inject,
   input,
+  OnDestroy,
   signal,
   viewChild,
 } from '@angular/core';
@@ -44,13 +45,15 @@ import { AdmobService } from '../ads/admob-service';
 import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
+import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
+import { HymnBackButton } from './hymn-back-button';
 import { HymnLanguage } from './hymn-language';
-import { nextOffset, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
+import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
 import { HymnText } from './hymn-text';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
@@ -85,17 +88,19 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     SpeedText,
     SwipeDirective,
   ],
-  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer],
+  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer, HymnBackButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
+export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
   private readonly sharePort = inject(SHARE);
+  private readonly keepAwake = inject(KEEP_AWAKE);
   private readonly language = inject(HymnLanguage);
   private readonly favourite = inject(FavouriteMark);
   private readonly colours = inject(ScreenColours);
   private readonly tune = inject(TunePlayer);
+  private readonly backButton = inject(HymnBackButton);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -133,21 +138,33 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     this.colours.read();
   }
 
+  /** The screen stays awake from now until it is left: hymns are read in church. */
   ionViewWillEnter(): void {
     this.favourite.read(this.key());
     this.language.readWhenShown();
+    this.backButton.install(() => this.home());
+    this.keepAwake.hold();
   }
 
   ionViewWillLeave(): void {
     this.tune.stop();
+    this.backButton.remove();
+    this.keepAwake.release();
+  }
+
+  ngOnDestroy(): void {
+    this.backButton.remove();
+    this.keepAwake.release();
   }
 
   next(): void {
-    this.moveTo(nextOffset(Number(this.id()), this.x(), this.catalogue.count));
+    const n = Number(this.id());
+    this.moveTo(this.neighbour((x) => nextOffset(n, x, this.catalogue.count)));
   }
 
   prev(): void {
-    this.moveTo(prevOffset(Number(this.id()), this.x()));
+    const n = Number(this.id());
+    this.moveTo(this.neighbour((x) => prevOffset(n, x)));
   }
 
   up(): void {
@@ -162,8 +179,14 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
     void this.navController.navigateBack('/home', { animationDirection: 'back' });
   }
 
+  /** A flip that could not be stored puts the toggle back. */
   languageToggled(event: ToggleCustomEvent): void {
-    this.language.toggled(event.detail.checked);
+    const toggle = event.target;
+    void this.language.toggled(event.detail.checked).then((kept) => {
+      if (!kept) {
+        toggle.checked = this.english();
+      }
+    });
   }
 
   addFav(): void {
@@ -197,6 +220,12 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
       this.favourite.read(this.key());
     }
     this.admobService.ShowInterstitial();
+  }
+
+  /** The offset of the nearest hymn that way, past any number the catalogue left out. */
+  private neighbour(step: (x: number) => number | undefined): number | undefined {
+    const n = Number(this.id());
+    return pastEmptyPositions(this.x(), step, (x) => this.catalogue.at(shownPosition(n, x)) !== undefined);
   }
 
   private hymnAt(position: number): Hymn {

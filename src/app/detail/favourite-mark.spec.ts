@@ -5,7 +5,15 @@ import { Hymn } from '../catalogue/hymn';
 import { favouriteKey } from '../store/keys';
 import { Toasts } from '../shared/toasts';
 import { DeviceStorage, StoredValue } from '../store/device-storage';
-import { ADD_LABEL, ADDED_TOAST, FavouriteMark, REMOVE_LABEL, REMOVED_TOAST } from './favourite-mark';
+import {
+  ADD_LABEL,
+  ADDED_TOAST,
+  FavouriteMark,
+  REMOVE_FAILED_TOAST,
+  REMOVE_LABEL,
+  REMOVED_TOAST,
+  SAVE_FAILED_TOAST,
+} from './favourite-mark';
 
 interface Held {
   release(): void;
@@ -193,4 +201,42 @@ describe('FavouriteMark', () => {
     expect(toasts).toEqual([]);
     expect(seen()).toEqual({ color: 'red', label: REMOVE_LABEL });
   });
+
+  it('shows a tap only once the store has confirmed the write', async () => {
+    const { store, toasts, mark, seen } = setUp();
+    mark.read(keyA);
+    await store.answerAll();
+    mark.tap(keyA, A);
+    await settle();
+    await store.answer(store.latest());
+    expect(store.held).toHaveLength(1);
+    expect([seen(), toasts]).toEqual([{ color: 'gray', label: ADD_LABEL }, []]);
+    await store.answer(store.latest());
+    expect([seen(), toasts]).toEqual([{ color: 'red', label: REMOVE_LABEL }, [ADDED_TOAST]]);
+  });
+
+  it.each<[string, boolean, string, { color: string; label: string }]>([
+    ['a mark', false, SAVE_FAILED_TOAST, { color: 'gray', label: ADD_LABEL }],
+    ['an unmark', true, REMOVE_FAILED_TOAST, { color: 'red', label: REMOVE_LABEL }],
+  ])(
+    'says so when %s cannot be written, leaving the heart and the store as they were',
+    async (_case, favourite, toast, heart) => {
+      const { store, toasts, mark, seen } = setUp();
+      if (favourite) {
+        store.values.set(keyA, A);
+      }
+      mark.read(keyA);
+      await store.answerAll();
+      mark.tap(keyA, A);
+      await settle();
+      await store.answer(store.latest());
+      await store.answer(store.latest(), 'fail');
+      expect([seen(), toasts, store.values.has(keyA)]).toEqual([heart, [toast], favourite]);
+
+      mark.tap(keyA, A);
+      await store.answerAll();
+      expect(store.values.has(keyA)).toBe(!favourite);
+      expect(toasts).toEqual([toast, favourite ? REMOVED_TOAST : ADDED_TOAST]);
+    },
+  );
 });

@@ -10,13 +10,17 @@ export const ADD_LABEL = 'Add to Favourite';
 export const REMOVE_LABEL = 'Remove from Favourite';
 export const ADDED_TOAST = 'Added to favourites';
 export const REMOVED_TOAST = 'Removed from favourites';
+export const SAVE_FAILED_TOAST = 'Could not save the favourite';
+export const REMOVE_FAILED_TOAST = 'Could not remove the favourite';
 
 /**
  * The heart and label of the favourite chip, mirroring the store for the hymn shown.
  *
  * Answers arrive late, several can be under way, and an answer about a hymn no longer shown is dropped.
  * Each state is stamped when it was fixed (a read when it is asked, a tap's write when it is issued) and an
- * older stamp never replaces a newer one, so a read asked before a tap's write cannot undo the tap.
+ * older stamp never replaces a newer one, so a read asked before a tap's write cannot undo the tap. A tap's
+ * new state and its toast wait for the store to confirm the write: a write that fails leaves the heart as
+ * it was and says so.
  */
 @Injectable()
 export class FavouriteMark {
@@ -47,7 +51,7 @@ export class FavouriteMark {
 
   /**
    * Marks `record` under `key`, or unmarks it. Taps take turns: each reads the store only once the previous
-   * tap's write has been issued, so two quick taps leave the hymn as it was.
+   * tap's write has been answered, so two quick taps leave the hymn as it was.
    */
   tap(key: string, record: Hymn): void {
     this.taps = this.taps.then(() => this.toggle(key, record));
@@ -62,7 +66,12 @@ export class FavouriteMark {
     }
     const marked = stored === undefined;
     const stamp = this.stamps++;
-    (marked ? this.store.set(key, record) : this.store.remove(key)).catch(() => undefined);
+    try {
+      await (marked ? this.store.set(key, record) : this.store.remove(key));
+    } catch {
+      this.toasts.show(marked ? SAVE_FAILED_TOAST : REMOVE_FAILED_TOAST);
+      return;
+    }
     this.show(key, stamp, marked);
     this.toasts.show(marked ? ADDED_TOAST : REMOVED_TOAST);
   }

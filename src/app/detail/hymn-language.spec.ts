@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
+import { LANGUAGE_NOT_SAVED } from '../shared/language-flips';
+import { Toasts } from '../shared/toasts';
 import { LANGUAGE_KEY } from '../store/keys';
 import { memoryStorage } from '../testing/memory-preferences';
 import { HymnLanguage } from './hymn-language';
@@ -9,8 +11,11 @@ function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
 
-function setUp(stored: boolean | undefined) {
-  const { preferences } = memoryStorage([HymnLanguage]);
+function setUp(stored: boolean | undefined, toasts: string[] = []) {
+  const { preferences } = memoryStorage([
+    HymnLanguage,
+    { provide: Toasts, useValue: { show: (message: string) => toasts.push(message) } },
+  ]);
   if (stored !== undefined) {
     preferences.seed(LANGUAGE_KEY, stored);
   }
@@ -63,5 +68,27 @@ describe('HymnLanguage', () => {
     await settle();
     expect(flag.langBoolean()).toBe(true);
     expect(writes()).toEqual([]);
+  });
+
+  it.each<[string, boolean, boolean | undefined, string[]]>([
+    ['stored', true, true, []],
+    ['not stored', false, undefined, [LANGUAGE_NOT_SAVED]],
+  ])('a flip that is %s shows English: %s', async (_case, saved, shown, told) => {
+    const toasts: string[] = [];
+    const { preferences, flag } = setUp(undefined, toasts);
+    flag.readWhenMade();
+    flag.readWhenShown();
+    await settle();
+    if (!saved) {
+      preferences.failing.add('set');
+    }
+    const kept = flag.toggled(true);
+    expect(flag.langBoolean()).toBeUndefined();
+    expect(await kept).toBe(saved);
+    expect([flag.langBoolean(), preferences.entries.get(LANGUAGE_KEY), toasts]).toEqual([
+      shown,
+      saved ? 'true' : undefined,
+      told,
+    ]);
   });
 });

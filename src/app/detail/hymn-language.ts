@@ -1,17 +1,21 @@
 import { inject, Injectable, Signal, signal } from '@angular/core';
 
+import { LanguageFlips } from '../shared/language-flips';
+import { Toasts } from '../shared/toasts';
 import { DeviceStorage } from '../store/device-storage';
 import { LANGUAGE_KEY } from '../store/keys';
 
 /**
  * The hymn screen's language flag: true shows English and turns the toggle on; false or nothing shows
  * Yoruba. Once the screen is about to be shown, every change of the toggle's state is written under
- * `language`, whether the user made it or a read did; before that nothing is written.
+ * `language`, whether the user made it or a read did; before that nothing is written. A flip of the toggle
+ * then shows only once it is stored.
  */
 @Injectable()
 export class HymnLanguage {
   private readonly store = inject(DeviceStorage);
   private readonly flag = signal<boolean | undefined>(undefined);
+  private readonly flips = new LanguageFlips(this.store, inject(Toasts));
   private writing = false;
 
   readonly langBoolean: Signal<boolean | undefined> = this.flag.asReadonly();
@@ -34,11 +38,19 @@ export class HymnLanguage {
     });
   }
 
-  /** The toggle reports a new state; one it already shows changes nothing. */
-  toggled(on: boolean): void {
-    if (on !== this.isOn()) {
-      this.change(on);
+  /**
+   * The toggle reports a new state; one it already shows changes nothing. Resolves with whether the toggle
+   * may keep it: false when it could not be stored, and the toggle must go back to the state shown.
+   */
+  toggled(on: boolean): Promise<boolean> {
+    if (!this.flips.changes(on, this.isOn())) {
+      return Promise.resolve(true);
     }
+    if (!this.writing) {
+      this.change(on);
+      return Promise.resolve(true);
+    }
+    return this.flips.write(on, (english) => this.flag.set(english));
   }
 
   private isOn(): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { nextOffset, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
+import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
 
 const COUNT = 600;
 
@@ -63,5 +63,23 @@ describe('hymn position', () => {
     ],
   ])('%s', (_case, n, swipes, seen) => {
     expect(swipe(n, swipes)).toEqual(seen);
+  });
+});
+
+describe('pastEmptyPositions', () => {
+  /** Hymns 1 to 10, with the records of 5, 6 and 10 left out. */
+  const empty = new Set([4, 5, 9]);
+  const holds = (n: number) => (x: number) => !empty.has(shownPosition(n, x));
+
+  it.each<[string, number, 'next' | 'prev', number | undefined]>([
+    ['a neighbour that is there', 3, 'next', 4],
+    ['over two left out, to the right', 4, 'next', 7],
+    ['over two left out, to the left', 7, 'prev', 4],
+    ['none left before the end', 9, 'next', undefined],
+    ['none left before the start', 1, 'prev', undefined],
+  ])('%s: from hymn %i, %s shows %j', (_case, n, direction, shown) => {
+    const step = direction === 'next' ? (x: number) => nextOffset(n, x, 10) : (x: number) => prevOffset(n, x);
+    const x = pastEmptyPositions(START_OFFSET, step, holds(n));
+    expect(x === undefined ? undefined : shownPosition(n, x) + 1).toBe(shown);
   });
 });

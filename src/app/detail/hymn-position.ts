@@ -15,3 +15,20 @@ export function nextOffset(n: number, x: number, count: number): number | undefi
 export function prevOffset(n: number, x: number): number | undefined {
   return shownPosition(n, x - 1) >= 0 ? x - 1 : undefined;
 }
+
+/**
+ * The first offset that one step or more lead to whose position holds a hymn: a swipe passes over a number
+ * the catalogue left out. Undefined when the catalogue ends before one is found.
+ */
+export function pastEmptyPositions(
+  x: number,
+  step: (x: number) => number | undefined,
+  holdsHymn: (x: number) => boolean,
+): number | undefined {
+  for (let next = step(x); next !== undefined; next = step(next)) {
+    if (holdsHymn(next)) {
+      return next;
+    }
+  }
+  return undefined;
+}

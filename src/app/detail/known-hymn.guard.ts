@@ -2,10 +2,11 @@ import { inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
 
 import { Catalogue } from '../catalogue/catalogue';
+import { pathId } from './hymn-route';
 
 /** A hymn route whose id is not a catalogue number replaces itself with home. */
 export const knownHymnGuard: CanActivateFn = (route) => {
-  if (inject(Catalogue).byId(route.paramMap.get('id') ?? '')) {
+  if (inject(Catalogue).byId(pathId(route))) {
     return true;
   }
   return new RedirectCommand(inject(Router).parseUrl('/home'), { replaceUrl: true });

@@ -1,20 +1,11 @@
 import { inject, Injectable, signal } from '@angular/core';
 
-import { Hymn, HYMN_FIELDS } from '../catalogue/hymn';
-import { positionOfId } from '../catalogue/hymn-number';
-import { DeviceStorage } from '../store/device-storage';
+import { Hymn } from '../catalogue/hymn';
+import { isHymnRecord } from '../catalogue/hymn-records';
+import { DeviceStorage, StoredEntry } from '../store/device-storage';
 
-/** A favourite as the hymn screen stores it: every field of the record, all text, and a hymn number. */
-export function isFavouriteRecord(value: unknown): value is Hymn {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return false;
-  }
-  const record = value as Record<string, unknown>;
-  return (
-    HYMN_FIELDS.every((field) => typeof record[field] === 'string') &&
-    positionOfId(record['id'] as string) !== undefined
-  );
-}
+/** A favourite as the hymn screen stores it: a whole hymn record. */
+export const isFavouriteRecord = isHymnRecord;
 
 /**
  * `lists` with one stored value added in number order, after any of the same number. The language flag
@@ -56,9 +47,10 @@ export class FavouriteList {
     this.shown.set([]);
   }
 
-  /** Forgets every favourite and the language flag. */
-  forgetAll(): void {
-    this.storage.clear().catch(() => undefined);
+  /** Forgets every favourite and the language flag; once they are gone, resolves with what they were. */
+  async forgetAll(): Promise<StoredEntry[]> {
+    const removed = await this.storage.clear();
     this.empty();
+    return removed;
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { LANGUAGE_NOT_SAVED } from '../shared/language-flips';
+import { Toasts } from '../shared/toasts';
 import { LANGUAGE_KEY } from '../store/keys';
 import { DeviceStorage, StoredValue } from '../store/device-storage';
 import { HomeLanguage } from './home-language';
@@ -108,5 +110,47 @@ describe('HomeLanguage', () => {
     await startUp();
     expect(langBoolean()).toBe(false);
     expect(writes()).toEqual([]);
+  });
+
+  describe('once the screen has been shown', () => {
+    const toasts: string[] = [];
+
+    beforeEach(async () => {
+      toasts.length = 0;
+      TestBed.resetTestingModule();
+      ({ storage: store, preferences } = memoryStorage([
+        HomeLanguage,
+        { provide: Toasts, useValue: { show: (message: string) => toasts.push(message) } },
+      ]));
+      language = TestBed.inject(HomeLanguage);
+      preferences.seed(LANGUAGE_KEY, true);
+      await startUp();
+    });
+
+    it('shows a flip only once it is stored', async () => {
+      preferences.delayMs.set = 50;
+      const kept = language.toggled(false);
+      await settle();
+      expect(langBoolean()).toBe(true);
+      expect(await kept).toBe(true);
+      expect([langBoolean(), await store.get(LANGUAGE_KEY), toasts]).toEqual([false, false, []]);
+    });
+
+    it('keeps the language and says so when a flip cannot be stored', async () => {
+      preferences.failing.add('set');
+      expect(await language.toggled(false)).toBe(false);
+      expect([langBoolean(), toasts]).toEqual([true, [LANGUAGE_NOT_SAVED]]);
+      preferences.failing.delete('set');
+      expect(await language.toggled(false)).toBe(true);
+      expect([langBoolean(), await store.get(LANGUAGE_KEY)]).toEqual([false, false]);
+    });
+
+    it('takes a flip back made while the first is on its way, and ends on what was stored last', async () => {
+      preferences.delayMs.set = 50;
+      const away = language.toggled(false);
+      const back = language.toggled(true);
+      expect(await Promise.all([away, back])).toEqual([true, true]);
+      expect([langBoolean(), await store.get(LANGUAGE_KEY), writes()]).toEqual([true, true, [false, true]]);
+    });
   });
 });

@@ -1,17 +1,20 @@
 import { inject, Injectable, signal } from '@angular/core';
 
+import { LanguageFlips } from '../shared/language-flips';
+import { Toasts } from '../shared/toasts';
 import { LANGUAGE_KEY } from '../store/keys';
 import { DeviceStorage, StoredValue } from '../store/device-storage';
 
 /**
  * The home screen's language flag and toggle: true shows English. The flag starts true; every change of
  * it, from the toggle or from a read, is written under `language` once the screen has first been about to
- * be shown.
+ * be shown. From then on a flip of the toggle shows only once it is stored.
  */
 @Injectable()
 export class HomeLanguage {
   private readonly storage = inject(DeviceStorage);
   private readonly english = signal(true);
+  private readonly flips = new LanguageFlips(this.storage, inject(Toasts));
   private writing = false;
   private firstRead: Promise<StoredValue | undefined> | undefined;
 
@@ -49,9 +52,31 @@ export class HomeLanguage {
     );
   }
 
-  /** The toggle reports its new state. */
-  toggled(on: boolean): void {
-    this.change(on);
+  /** The store was written back by an undo: the flag takes what it holds, writing nothing itself. */
+  readBack(): void {
+    this.storage.get(LANGUAGE_KEY).then(
+      (stored) => {
+        if (typeof stored === 'boolean') {
+          this.english.set(stored);
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * The toggle reports its new state. Resolves with whether the toggle may keep it: false when it could not
+   * be stored, and the toggle must go back to `langBoolean`.
+   */
+  toggled(on: boolean): Promise<boolean> {
+    if (!this.flips.changes(on, this.english())) {
+      return Promise.resolve(true);
+    }
+    if (!this.writing) {
+      this.change(on);
+      return Promise.resolve(true);
+    }
+    return this.flips.write(on, (english) => this.english.set(english));
   }
 
   private change(english: boolean): void {

@@ -25,7 +25,6 @@ import {
   IonToggle,
   IonToolbar,
   NavController,
-  PopoverController,
   SegmentCustomEvent,
   ToggleCustomEvent,
   ViewDidEnter,
@@ -37,16 +36,17 @@ import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons
 
 import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
-import { ModalPage } from '../links-menu/modal.page';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
+import { FavouritesReset } from './favourites-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
+import { LinksMenuOpener } from './links-menu-opener';
 import { panelsOf, SegmentSwitcher } from './segments';
 
 /** The search box's appear animation. */
@@ -75,12 +75,19 @@ const APPEAR_MS = 300;
     ArrowKeys,
     SwipeDirective,
   ],
-  providers: [HymnListSearch, SegmentSwitcher, HomeLanguage, FavouriteList, ExitRule],
+  providers: [
+    HymnListSearch,
+    SegmentSwitcher,
+    HomeLanguage,
+    FavouriteList,
+    FavouritesReset,
+    ExitRule,
+    LinksMenuOpener,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
-  private readonly popoverController = inject(PopoverController);
   private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly segments = inject(SegmentSwitcher);
@@ -88,6 +95,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly language = inject(HomeLanguage);
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
+  private readonly reset = inject(FavouritesReset);
+  private readonly linksMenu = inject(LinksMenuOpener);
 
   readonly admobService = inject(AdmobService);
   readonly dataList = this.listSearch.dataList;
@@ -159,31 +168,27 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.segments.preSegment();
   }
 
+  /** A flip that could not be stored puts the toggle back. */
   languageToggled(event: ToggleCustomEvent): void {
-    this.language.toggled(event.detail.checked);
+    const toggle = event.target;
+    void this.language.toggled(event.detail.checked).then((kept) => {
+      if (!kept) {
+        toggle.checked = this.langBoolean();
+      }
+    });
   }
 
   presentPopover(event: Event): void {
-    void this.popoverController
-      .create({
-        component: ModalPage,
-        event,
-        translucent: true,
-        animated: true,
-        mode: 'md',
-        htmlAttributes: { role: 'dialog', 'aria-label': 'Links menu' },
-      })
-      .then((popover) => popover.present());
+    this.linksMenu.presentPopover(event);
   }
 
   presentToast(): void {
     this.exitRule.presentToast();
   }
 
-  /** Forgets every favourite and the language, and starts the screen over on Home. */
+  /** Forgets every favourite and the language, and once they are gone starts the screen over on Home. */
   resetIt(): void {
-    this.favouriteList.forgetAll();
-    this.aboutToBeShown();
+    this.reset.resetIt(() => this.aboutToBeShown());
   }
 
   initializeItems(): void {
@@ -200,6 +205,14 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
 
   protected onSearchInput(event: Event): void {
     this.listSearch.changed((event.target as HTMLInputElement).value);
+  }
+
+  /** Enter on a catalogue number opens that hymn, as a tap on its row does; any other text stays listed. */
+  protected onSearchEnter(): void {
+    const hymn = this.listSearch.numberTyped();
+    if (hymn !== undefined) {
+      this.openHymn(hymn);
+    }
   }
 
   protected openHymn(hymn: Hymn): void {

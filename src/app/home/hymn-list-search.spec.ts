@@ -54,4 +54,23 @@ describe('HymnListSearch', () => {
     vi.runAllTimers();
     expect([search.query(), ids(), returns]).toEqual(['', ['1', '2'], 2]);
   });
+
+  it.each<[string, string | undefined]>([
+    ['15', '15'],
+    [' 15 ', '15'],
+    ['0', undefined],
+    ['601', undefined],
+    ['015', undefined],
+    ['15a', undefined],
+    ['1 5', undefined],
+    ['abide', undefined],
+  ])('takes %j for a number to open: %j', (typed, opened) => {
+    TestBed.inject(Catalogue).use(
+      Array.from({ length: 600 }, (_, position) =>
+        hymn(String(position + 1), position === 14 ? 'Abide with me' : 'Morning light'),
+      ),
+    );
+    search.changed(typed);
+    expect(search.numberTyped()?.id).toBe(opened);
+  });
 });

@@ -37,6 +37,11 @@ export class HymnListSearch implements OnDestroy {
     this.scrollToTop();
   }
 
+  /** The hymn whose number the box holds exactly, blanks around it aside: Enter opens it. */
+  numberTyped(): Hymn | undefined {
+    return this.catalogue.byId(this.text().trim());
+  }
+
   /** Clearing counts as a change of the text only when the box held some. */
   clear(): void {
     if (this.text() !== '') {

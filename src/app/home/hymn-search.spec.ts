@@ -72,7 +72,7 @@ describe('searchHymns', () => {
     ['lower case in the query', 'orun', ['2', '12']],
     ['a word only in the English text', 'evermore', []],
     ['a full Yoruba title with its punctuation', 'Oluwa, Olorun, gbo wa', ['2']],
-    ['a piece that loses the title’s second comma', 'Olorun, gbo', []],
+    ['a piece holding the title’s second comma, found as typed', 'Olorun, gbo', ['2']],
     ['the typographic apostrophe counts as punctuation', '’gba', ['12', '40']],
     ['U+FEFF counts as white space', '\uFEFF,', everyId],
     ['U+0085 does not, so it is the mark removed', '\u0085,', ['1', '2', '112']],
@@ -86,6 +86,54 @@ describe('searchHymns', () => {
 
   it('keeps the records by reference', () => {
     expect(searchHymns(fixture, searchable, 'joy')[0]).toBe(fixture[4]);
+  });
+});
+
+describe('searchHymns finds a query as typed', () => {
+  const record = (id: string, name: string, time: string, meter: string, yor: string): Hymn => ({
+    id,
+    name,
+    ename: `Hymn ${id}`,
+    meter,
+    time,
+    yor,
+    eng: 'Abide with us, Lord',
+  });
+  const hymns: Hymn[] = [
+    record(
+      '15',
+      'Imole ale, sunmo ile wa l’oni',
+      'Orin Ale',
+      'C.M',
+      '1. Imole ale, sunmo ile wa l’oni Amin.',
+    ),
+    record('16', 'Oluwa gbo wa', 'Orin Ale', 'D.C.M', '1. Oluwa gbo wa<br />A de l’oke Amin.'),
+    record('112', 'Ihinrere de', 'Ifihan, Mission', 'L.M', 'Ihinrere de Amin.'),
+    record('194', 'Ope ni fun O', "Ojo 'simi Ope", '7s', 'Ope ni fun O Amin.'),
+    record('300', 'Ọrọ Ọlọrun', 'Igbagbo', 'S.M', '1. Ọrọ Ọlọrun l’agbara Amin.'),
+    record('301', 'Ore \u212aabiyesi', 'Igbagbo', 'S.M', 'Ore Amin.'),
+    record('302', 'Ẹ yin l’Oluwa', 'Igbagbo', 'S.M', 'Ẹ yin Amin.'),
+  ];
+  const prepared = hymns.map(toSearchable);
+
+  it.each<[string, string, string[]]>([
+    ['the end of a title with its apostrophe', 'wa l’oni', ['15']],
+    ['a longer piece of the title', 'sunmo ile wa l’oni', ['15']],
+    ['the apostrophe typed straight', "wa l'oni", ['15']],
+    ['the apostrophe typed as an opening mark', 'wa l‘oni', ['15']],
+    ['the Yoruba text, found as typed', 'de l’oke', ['16']],
+    ['a Yoruba text with letters beyond ASCII', "lọrun l'agbara", ['300']],
+    ['a season with its comma', 'Ifihan, Mission', ['112']],
+    ['a season with its straight apostrophe', "Ojo 'simi", ['194']],
+    ['the same season typed with the curly one', 'Ojo ’simi', ['194']],
+    ['the metre keeps the first-mark rule', 'C.M', ['15']],
+    ['a query the first-mark rule finds already', 'sunmo ile', ['15']],
+    ['a title whose first mark lower-cases to a letter', 'ore kab', ['301']],
+    ['a title with letters beyond ASCII', "yin l'oluwa", ['302']],
+    ['a query neither rule finds', 'l’oni wa', []],
+    ['a word only in the English text', 'abide', []],
+  ])('%s (%j)', (_case, query, expected) => {
+    expect(searchHymns(hymns, prepared, query).map((hymn) => hymn.id)).toEqual(expected);
   });
 });
 
@@ -136,6 +184,75 @@ describe('searchHymns against lower-casing every text', () => {
       const expected = hymns
         .filter((hymn) => needle === undefined || hymn.yor.toLowerCase().includes(needle))
         .map((hymn) => hymn.id);
+      expect(
+        searchHymns(hymns, prepared, query).map((hymn) => hymn.id),
+        query,
+      ).toEqual(expected);
+    }
+  });
+});
+
+describe('searchHymns against both rules spelled out over lower-cased copies', () => {
+  // Few marks, so that titles often start with letters; the cased ones beyond ASCII that lower-case to
+  // ASCII, to two characters, or by their place in a word.
+  const alphabet = [
+    'a',
+    'b',
+    'i',
+    'k',
+    'K',
+    's',
+    ' ',
+    ' ',
+    "'",
+    '’',
+    '‘',
+    ',',
+    'é',
+    'İ',
+    '\u212a',
+    'Σ',
+    'σ',
+    'ς',
+  ];
+  let seed = 11;
+  const random = (limit: number): number => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % limit;
+  };
+  const word = (length: number): string =>
+    Array.from({ length }, () => alphabet[random(alphabet.length)] ?? '').join('');
+  const hymns: Hymn[] = Array.from({ length: 300 }, (_, position) => ({
+    id: String(position + 1),
+    name: word(4),
+    ename: word(4),
+    meter: word(3),
+    time: word(3),
+    yor: word(8),
+    eng: '',
+  }));
+  const prepared = hymns.map(toSearchable);
+  const firstMarkOff = (text: string) => text.replace(/[^\w\s]/u, '');
+  const apostrophes = (text: string) => text.replace(/['‘’]/g, "'");
+  const found = (hymn: Hymn, query: string): boolean => {
+    const needle = firstMarkOff(query).toLowerCase();
+    const typed = apostrophes(query.toLowerCase());
+    return (
+      [hymn.ename, hymn.name, hymn.meter].some((text) => firstMarkOff(text).toLowerCase().includes(needle)) ||
+      [hymn.id, hymn.yor, hymn.time].some((text) => text.toLowerCase().includes(needle)) ||
+      [hymn.ename, hymn.name, hymn.id, hymn.time, hymn.yor].some((text) =>
+        apostrophes(text.toLowerCase()).includes(typed),
+      )
+    );
+  };
+
+  it('finds exactly the hymns that either rule finds, in catalogue order', () => {
+    for (let round = 0; round < 1000; round++) {
+      const query = word(1 + random(3));
+      const expected =
+        needleOf(query) === undefined
+          ? hymns.map((hymn) => hymn.id)
+          : hymns.filter((hymn) => found(hymn, query)).map((hymn) => hymn.id);
       expect(
         searchHymns(hymns, prepared, query).map((hymn) => hymn.id),
         query,

@@ -10,10 +10,24 @@ const ASCII_RUNS = /[\0-\x7f]+/g;
 /** A character that lower- or upper-casing would change. */
 const CASED = /[\p{Changes_When_Lowercased}\p{Changes_When_Uppercased}]/u;
 const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|/]/g;
+/** A phone keyboard types the straight apostrophe where the hymnal prints a curly one. */
+const APOSTROPHES = /['\u2018\u2019]/g;
+const ANY_APOSTROPHE = "['\u2018\u2019]";
+/** The marks whose lower case holds an ASCII letter (the Kelvin sign, I with a dot above). */
+const LOWERS_TO_ASCII = /[\u0130\u212a]/;
 
 /** Removes the first punctuation mark (or other non-word, non-space character), and only that one. */
 function withoutFirstMark(text: string): string {
   return text.replace(FIRST_MARK, '');
+}
+
+/** The three apostrophes as one. */
+function oneApostrophe(text: string): string {
+  return text.replace(APOSTROPHES, "'");
+}
+
+function escaped(text: string): string {
+  return text.replace(REGEXP_SYNTAX, '\\$&');
 }
 
 /** A hymn with the texts that the search looks in, prepared once. */
@@ -21,6 +35,16 @@ export interface SearchableHymn {
   readonly hymn: Hymn;
   /** `ename`, `name` and `meter` without their first mark, `id` and `time`; all lower-cased. */
   readonly labels: readonly string[];
+  /**
+   * `ename`, `name` and `time` lower-cased as they stand, with one apostrophe for the three; kept, as
+   * `yorLower` is, only when they hold letters beyond ASCII.
+   */
+  readonly asTyped?: readonly string[];
+  /**
+   * Whether a query without marks can find more in `asTyped` than in `labels`: only when a title's first
+   * mark lower-cases to a letter. Otherwise the first-mark rule has found all such a query can.
+   */
+  readonly asTypedWithoutMarks: boolean;
   /**
    * The Yoruba text lower-cased, kept only when it holds letters beyond ASCII. Otherwise a case-blind
    * match over the text itself finds exactly what lower-casing would, and the large copy is not needed.
@@ -36,8 +60,18 @@ export function toSearchable(hymn: Hymn): SearchableHymn {
     hymn.id.toLowerCase(),
     hymn.time.toLowerCase(),
   ];
+  // The number is left out: it holds digits only, which a query with marks cannot match and one without
+  // finds through `labels`.
+  const titles = [hymn.ename, hymn.name, hymn.time];
+  const asTyped = CASED.test(titles.join('').replace(ASCII_RUNS, ''))
+    ? titles.map((text) => oneApostrophe(text.toLowerCase()))
+    : undefined;
+  const asTypedWithoutMarks = [hymn.ename, hymn.name].some((title) =>
+    LOWERS_TO_ASCII.test(FIRST_MARK.exec(title)?.[0] ?? ''),
+  );
   const beyondAscii = hymn.yor.replace(ASCII_RUNS, '');
-  return CASED.test(beyondAscii) ? { hymn, labels, yorLower: hymn.yor.toLowerCase() } : { hymn, labels };
+  const searchable = { hymn, labels, asTyped, asTypedWithoutMarks };
+  return CASED.test(beyondAscii) ? { ...searchable, yorLower: hymn.yor.toLowerCase() } : searchable;
 }
 
 /** The needle a query searches for, or undefined when the query asks for the whole catalogue. */
@@ -49,6 +83,11 @@ export function needleOf(query: string): string | undefined {
 /**
  * The hymns, in catalogue order, one of whose searched texts holds the query's needle; the whole catalogue
  * for a query with nothing to look for. A plain scan of every record, so it needs no index to keep in step.
+ *
+ * Mended: a hymn is also found when the query as typed (lower-cased, no mark removed, the three apostrophes
+ * as one) stands in its English or Yoruba title, number, season or Yoruba text as they stand, so that a
+ * query typed exactly as the hymnal prints it ("wa l’oni", "Ifihan, Mission") finds its hymn. The metre
+ * keeps the needle alone, so "C.M" still lists no "D.C.M" hymn.
  */
 export function searchHymns(
   all: readonly Hymn[],
@@ -61,12 +100,25 @@ export function searchHymns(
   }
   // Without the u flag a case-blind match compares ASCII letters by case and every other character as it
   // is, which is what lower-casing does to a text whose only cased letters are ASCII.
-  const caseBlind = new RegExp(needle.replace(REGEXP_SYNTAX, '\\$&'), 'i');
+  const caseBlind = new RegExp(escaped(needle), 'i');
+  const typed = oneApostrophe(query.toLowerCase());
+  // A query without marks is its own needle, and the typed test finds nothing more but in rare titles.
+  const withMarks = typed !== needle;
+  const typedInText = escaped(typed).replaceAll("'", ANY_APOSTROPHE);
+  const typedCaseBlind = new RegExp(typedInText, 'i');
+  const typedExact = new RegExp(typedInText);
+  const typedInLabels = ({ hymn, asTyped }: SearchableHymn): boolean =>
+    asTyped === undefined
+      ? typedCaseBlind.test(hymn.ename) || typedCaseBlind.test(hymn.name) || typedCaseBlind.test(hymn.time)
+      : asTyped.some((label) => label.includes(typed));
   const found: Hymn[] = [];
-  for (const { hymn, labels, yorLower } of searchable) {
+  for (const prepared of searchable) {
+    const { hymn, labels, yorLower } = prepared;
     if (
       labels.some((label) => label.includes(needle)) ||
-      (yorLower === undefined ? caseBlind.test(hymn.yor) : yorLower.includes(needle))
+      (yorLower === undefined ? caseBlind.test(hymn.yor) : yorLower.includes(needle)) ||
+      ((withMarks || prepared.asTypedWithoutMarks) && typedInLabels(prepared)) ||
+      (withMarks && (yorLower === undefined ? typedCaseBlind.test(hymn.yor) : typedExact.test(yorLower)))
     ) {
       found.push(hymn);
     }

@@ -140,4 +140,29 @@ describe('DeviceStorage', () => {
     await settle(store.get(LANGUAGE_KEY));
     expect(set).toHaveBeenCalledTimes(1);
   });
+
+  it('hands back from clear() every value it removed, with its type', async () => {
+    await settle(store.set(LANGUAGE_KEY, false));
+    await settle(store.set('QEL17', hymn17));
+    preferences.entries.set('background', '#1e1e1e');
+    const removed = await settle(store.clear());
+    expect(removed).toEqual(
+      expect.arrayContaining([
+        [LANGUAGE_KEY, false],
+        ['QEL17', hymn17],
+        ['background', '#1e1e1e'],
+      ]),
+    );
+    expect([removed.length, preferences.entries.size]).toEqual([3, 0]);
+  });
+
+  it.each<PreferencesOperation>(['keys', 'get'])(
+    'removes nothing when the values cannot be read first (%s fails)',
+    async (operation) => {
+      await settle(store.set(LANGUAGE_KEY, true));
+      preferences.failing.add(operation);
+      await expect(settle(store.clear())).rejects.toThrow(`${operation} failed`);
+      expect(preferences.entries.get(LANGUAGE_KEY)).toBe('true');
+    },
+  );
 });

@@ -5,6 +5,9 @@ import { PREFERENCES } from '../platform/preferences';
 /** Anything that JSON can carry: booleans, text, numbers, null, arrays and records. */
 export type StoredValue = string | number | boolean | null | object;
 
+/** A key and the value stored under it. */
+export type StoredEntry = readonly [key: string, value: StoredValue];
+
 /**
  * The app's persistent values, each given back with the type it was written with.
  *
@@ -31,20 +34,23 @@ export class DeviceStorage {
     return this.enqueue(() => this.preferences.remove({ key }));
   }
 
-  /** Removes every key, the language flag included. */
-  clear(): Promise<void> {
-    return this.enqueue(() => this.preferences.clear());
+  /**
+   * Removes every key, the language flag included, and hands back what they held, so that the removal can
+   * be undone. When the values cannot be read first, nothing is removed.
+   */
+  clear(): Promise<StoredEntry[]> {
+    return this.enqueue(async () => {
+      const removed = await this.readAll();
+      await this.preferences.clear();
+      return removed;
+    });
   }
 
   /** Calls `visit` once for every stored value, in no particular order, once all of them have been read. */
   forEach(visit: (value: StoredValue, key: string) => void): Promise<void> {
     return this.enqueue(async () => {
-      const { keys } = await this.preferences.keys();
-      const entries = await Promise.all(keys.map(async (key) => [key, await this.read(key)] as const));
-      for (const [key, value] of entries) {
-        if (value !== undefined) {
-          visit(value, key);
-        }
+      for (const [key, value] of await this.readAll()) {
+        visit(value, key);
       }
     });
   }
@@ -53,6 +59,12 @@ export class DeviceStorage {
     const result = this.last.then(operation);
     this.last = result.catch(() => undefined);
     return result;
+  }
+
+  private async readAll(): Promise<StoredEntry[]> {
+    const { keys } = await this.preferences.keys();
+    const entries = await Promise.all(keys.map(async (key) => [key, await this.read(key)] as const));
+    return entries.filter((entry): entry is StoredEntry => entry[1] !== undefined);
   }
 
   private async read(key: string): Promise<StoredValue | undefined> {

@@ -1,0 +1,61 @@
+import { Page } from '@playwright/test';
+
+import { STORAGE_PREFIX } from './detail';
+
+/** Puts texts in the store before the app starts, exactly as given: broken JSON included. */
+export async function storeRawBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('stored raw before start') === null) {
+        sessionStorage.setItem('stored raw before start', 'yes');
+        for (const [key, value] of entries) {
+          localStorage.setItem(prefix + key, value);
+        }
+      }
+    },
+    { prefix: STORAGE_PREFIX, entries: Object.entries(entries) },
+  );
+}
+
+/** Everything the app keeps in the store, each value as the text stored; read even when getItem throws. */
+export function storeContents(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    (prefix) =>
+      Object.fromEntries(
+        Object.entries(localStorage)
+          .filter(([key]) => key.startsWith(prefix))
+          .map(([key, value]) => [key.slice(prefix.length), value] as const)
+          .sort(([a], [b]) => (a < b ? -1 : 1)),
+      ),
+    STORAGE_PREFIX,
+  );
+}
+
+/** Fills the browser's storage of the page up to its quota with keys the app does not read. */
+export function fillStorage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (let size = 1 << 20, index = 0; size >= 1; size = Math.floor(size / 2)) {
+      const filler = 'x'.repeat(size);
+      try {
+        for (;;) {
+          localStorage.setItem(`filler ${index++}`, filler);
+        }
+      } catch {
+        // this size no longer fits; try half of it
+      }
+    }
+  });
+}
+
+/** Makes every read of the store throw, as a store that cannot be read would. */
+export async function unreadableStoreBeforeStart(page: Page): Promise<void> {
+  await page.addInitScript((prefix) => {
+    const { getItem } = Storage.prototype;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key.startsWith(prefix)) {
+        throw new DOMException('the store cannot be read', 'UnknownError');
+      }
+      return getItem.call(this, key);
+    };
+  }, STORAGE_PREFIX);
+}

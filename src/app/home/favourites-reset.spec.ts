@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { Hymn } from '../catalogue/hymn';
+import { ToastOptions, Toasts } from '../shared/toasts';
+import { StoredValue } from '../store/device-storage';
+import { favouriteKey, LANGUAGE_KEY } from '../store/keys';
+import { MemoryPreferences, memoryStorage } from '../testing/memory-preferences';
+import { FavouriteList } from './favourite-list';
+import {
+  CLEARED_TOAST,
+  FavouritesReset,
+  NOT_CLEARED_TOAST,
+  NOT_RESTORED_TOAST,
+  UNDO,
+} from './favourites-reset';
+import { HomeLanguage } from './home-language';
+
+const hymn = (id: string): Hymn => ({
+  id,
+  name: `Orin ${id}`,
+  ename: `Hymn ${id}`,
+  meter: 'C.M',
+  time: 'Owuro',
+  yor: 'ila',
+  eng: 'line',
+});
+
+/** Lets every store request made so far be answered. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('FavouritesReset', () => {
+  let preferences: MemoryPreferences;
+  let favourites: FavouriteList;
+  let language: HomeLanguage;
+  let reset: FavouritesReset;
+  let toasts: [string, ToastOptions | undefined][];
+  let startedOver: number;
+
+  beforeEach(() => {
+    toasts = [];
+    startedOver = 0;
+    ({ preferences } = memoryStorage([
+      FavouriteList,
+      HomeLanguage,
+      FavouritesReset,
+      {
+        provide: Toasts,
+        useValue: { show: (message: string, options?: ToastOptions) => toasts.push([message, options]) },
+      },
+    ]));
+    favourites = TestBed.inject(FavouriteList);
+    language = TestBed.inject(HomeLanguage);
+    reset = TestBed.inject(FavouritesReset);
+  });
+
+  const contents = () => Object.fromEntries(preferences.entries);
+  const ids = () => favourites.lists().map((record) => record.id);
+
+  /** What the home screen does when it is shown: the favourites rebuilt and the language read. */
+  const shown = () => {
+    favourites.rebuild();
+    language.readWhenShown();
+  };
+
+  /** The screen after start-up, shown again with these values in the store. */
+  async function startUpWith(values: Record<string, StoredValue>): Promise<void> {
+    language.readWhenMade();
+    shown();
+    await settle();
+    preferences.entries.clear();
+    for (const [key, value] of Object.entries(values)) {
+      preferences.seed(key, value);
+    }
+    shown();
+    await settle();
+  }
+
+  async function pressReset(): Promise<void> {
+    reset.resetIt(() => {
+      startedOver++;
+      shown();
+    });
+    await settle();
+  }
+
+  function tapUndo(): void {
+    const [message, options] = toasts.at(-1) ?? [];
+    expect([message, options?.durationMs, options?.action?.text]).toEqual([CLEARED_TOAST, 5000, UNDO]);
+    options?.action?.handler();
+  }
+
+  it.each<[string, Record<string, StoredValue>, boolean, string[]]>([
+    [
+      'favourites, Yoruba and a stored colour',
+      {
+        [favouriteKey('42')]: hymn('42'),
+        [favouriteKey('5')]: hymn('5'),
+        [LANGUAGE_KEY]: false,
+        background: '#fdf6e3',
+      },
+      false,
+      ['5', '42'],
+    ],
+    ['favourites, nothing stored under language', { [favouriteKey('7')]: hymn('7') }, true, ['7']],
+  ])('undoes a reset of %s: exactly what was stored comes back', async (_case, values, english, listed) => {
+    await startUpWith(values);
+    const before = contents();
+    expect([language.langBoolean(), LANGUAGE_KEY in before]).toEqual([english, !english]);
+
+    await pressReset();
+    expect([startedOver, ids(), language.langBoolean()]).toEqual([1, [], true]);
+    expect(Object.keys(contents()).filter((key) => key !== LANGUAGE_KEY)).toEqual([]);
+
+    tapUndo();
+    await settle();
+    expect(contents()).toEqual(before);
+    expect([ids(), language.langBoolean()]).toEqual([listed, english]);
+  });
+
+  it('changes nothing and says so when the store cannot be cleared', async () => {
+    await startUpWith({ [favouriteKey('5')]: hymn('5'), [LANGUAGE_KEY]: false });
+    const before = contents();
+    preferences.failing.add('clear');
+    await pressReset();
+    expect([startedOver, ids(), contents(), toasts]).toEqual([
+      0,
+      ['5'],
+      before,
+      [[NOT_CLEARED_TOAST, undefined]],
+    ]);
+  });
+
+  it('says so when the undo cannot write everything back, and lists what it could', async () => {
+    await startUpWith({ [favouriteKey('5')]: hymn('5'), [LANGUAGE_KEY]: true });
+    await pressReset();
+    preferences.failing.add('set');
+    tapUndo();
+    await settle();
+    expect([toasts.at(-1)?.[0], ids(), contents()]).toEqual([NOT_RESTORED_TOAST, [], {}]);
+  });
+});
