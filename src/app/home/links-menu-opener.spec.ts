@@ -22,7 +22,7 @@ describe('LinksMenuOpener', () => {
     opener = TestBed.inject(LinksMenuOpener);
   });
 
-  it('opens the menu as a translucent, animated popover at the tapped button', async () => {
+  it('opens the menu as a translucent, animated popover at the tapped button, named as a dialog', async () => {
     const tap = new Event('click');
     opener.presentPopover(tap);
     await settle();
@@ -32,6 +32,7 @@ describe('LinksMenuOpener', () => {
       translucent: true,
       animated: true,
       mode: 'md',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Links menu' },
     });
   });
 
