@@ -139,6 +139,8 @@ test.describe('going straight to a number', () => {
     for (const query of ['abide', '601']) {
       await home.searchBox.fill('');
       await home.searchBox.pressSequentially(query);
+      // The list settles (drawn, back at its top) before it is read.
+      await page.waitForTimeout(300);
       const listed = await home.rows.locator('.number').allTextContents();
       await home.searchBox.press('Enter');
       await page.waitForTimeout(300);
