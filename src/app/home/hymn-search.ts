@@ -98,15 +98,17 @@ export function searchHymns(
   if (needle === undefined) {
     return all;
   }
-  // Without the u flag a case-blind match compares ASCII letters by case and every other character as it
-  // is, which is what lower-casing does to a text whose only cased letters are ASCII.
-  const caseBlind = new RegExp(escaped(needle), 'i');
   const typed = oneApostrophe(query.toLowerCase());
   // A query without marks is its own needle, and the typed test finds nothing more but in rare titles.
   const withMarks = typed !== needle;
-  const typedInText = escaped(typed).replaceAll("'", ANY_APOSTROPHE);
-  const typedCaseBlind = new RegExp(typedInText, 'i');
-  const typedExact = new RegExp(typedInText);
+  const typedPattern = escaped(typed).replaceAll("'", ANY_APOSTROPHE);
+  // The Yoruba text is scanned once for both tests. Without the u flag a case-blind match compares ASCII
+  // letters by case and every other character as it is, which is what lower-casing does to a text whose
+  // only cased letters are ASCII.
+  const inText = withMarks ? `${escaped(needle)}|${typedPattern}` : escaped(needle);
+  const inTextCaseBlind = new RegExp(inText, 'i');
+  const inLowerText = withMarks ? new RegExp(inText) : undefined;
+  const typedCaseBlind = new RegExp(typedPattern, 'i');
   const typedInLabels = ({ hymn, asTyped }: SearchableHymn): boolean =>
     asTyped === undefined
       ? typedCaseBlind.test(hymn.ename) || typedCaseBlind.test(hymn.name) || typedCaseBlind.test(hymn.time)
@@ -116,9 +118,10 @@ export function searchHymns(
     const { hymn, labels, yorLower } = prepared;
     if (
       labels.some((label) => label.includes(needle)) ||
-      (yorLower === undefined ? caseBlind.test(hymn.yor) : yorLower.includes(needle)) ||
       ((withMarks || prepared.asTypedWithoutMarks) && typedInLabels(prepared)) ||
-      (withMarks && (yorLower === undefined ? typedCaseBlind.test(hymn.yor) : typedExact.test(yorLower)))
+      (yorLower === undefined
+        ? inTextCaseBlind.test(hymn.yor)
+        : (inLowerText?.test(yorLower) ?? yorLower.includes(needle)))
     ) {
       found.push(hymn);
     }
