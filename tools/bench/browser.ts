@@ -1,6 +1,8 @@
 import { Browser, BrowserContext, CDPSession, chromium, devices, Page } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium-path';
+import type { BenchTarget } from './catalogue-sizes';
+import type { Markup } from './markup';
 import { installAfterPaint } from './paint-probe';
 
 /** How many times slower than this machine the phone's processor is taken to be. */
@@ -17,10 +19,11 @@ const OFFLINE_ARGS = [
 ];
 
 /**
- * tsx compiles the probes with esbuild's name keeping, which wraps inner functions in a `__name` helper that
- * only exists in Node; the probes run in the page, so the page gets a helper that leaves them as they are.
+ * tsx compiles the probes and the floor's script with esbuild's name keeping, which wraps inner functions in
+ * a `__name` helper that only exists in Node; they run in a page, so the page gets a helper that leaves them
+ * as they are.
  */
-const NAME_HELPER = 'globalThis.__name = (target) => target;';
+export const NAME_HELPER = 'globalThis.__name = (target) => target;';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: OFFLINE_ARGS });
@@ -34,21 +37,21 @@ export interface BenchPage {
 
 /**
  * A page in a context of its own (so with an empty cache), phone-sized and slowed down before anything loads
- * into it, with the given probes installed ahead of the app's scripts.
+ * into it, with the given probes installed ahead of the target's scripts and told the target's markup.
  */
 export async function openBenchPage(
   browser: Browser,
-  baseURL: string,
-  probes: readonly (() => void)[] = [],
+  target: BenchTarget,
+  probes: readonly ((markup: Markup) => void)[] = [],
 ): Promise<BenchPage> {
-  const context = await browser.newContext({ ...devices[DEVICE], baseURL });
+  const context = await browser.newContext({ ...devices[DEVICE], baseURL: target.url });
   await context.addInitScript({ content: NAME_HELPER });
   await context.addInitScript(installAfterPaint);
   for (const probe of probes) {
-    await context.addInitScript(probe);
+    await context.addInitScript(probe, target.markup);
   }
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.warn(`page error at ${baseURL}: ${error.message}`));
+  page.on('pageerror', (error) => console.warn(`page error at ${target.url}: ${error.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp };

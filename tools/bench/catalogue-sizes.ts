@@ -1,4 +1,4 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import type { Hymn } from '../../src/app/catalogue/hymn';
 import { serveStatic } from '../serve/static-server';
 import { catalogueJson, generateCatalogue } from '../sample/catalogue';
+import { FLOOR_CATALOGUE, FLOOR_MARKUP, floorPage } from './floor-page';
+import { APP_MARKUP, type Markup } from './markup';
 
 /** The catalogue size that the app must still handle comfortably: ten times the sample. */
 export const LARGE_COUNT = 6000;
@@ -16,21 +18,35 @@ const CATALOGUE_ASSET = join('assets', 'catalogue.json');
 /** The sample as built, or the large generated catalogue. */
 export type SizeRole = 'sample' | 'large';
 
+/** The app, or the static page it is measured against. */
+export type TargetKind = 'app' | 'floor';
+
+/** One page under test, served. */
+export interface BenchTarget {
+  readonly kind: TargetKind;
+  /** Where it is served, ending in a slash. */
+  readonly url: string;
+  /** The folder served there. */
+  readonly root: string;
+  readonly markup: Markup;
+}
+
 export interface ServedSize {
   readonly role: SizeRole;
   readonly hymns: readonly Hymn[];
-  /** Where the app with this catalogue is served, ending in a slash. */
-  readonly url: string;
+  readonly app: BenchTarget;
+  readonly floor: BenchTarget;
 }
 
 export interface ServedSizes {
   readonly sizes: readonly ServedSize[];
-  /** Stops the servers and removes the copied build. */
+  /** Stops the servers and removes the copied build and the floor pages. */
   close(): Promise<void>;
 }
 
 /**
- * Serves the build as it is and a copy of it whose catalogue is the large one, each on a free loopback port.
+ * Serves the build as it is, a copy of it whose catalogue is the large one, and the floor page of each
+ * catalogue, each on a free loopback port.
  */
 export async function serveSizes(dist: string): Promise<ServedSizes> {
   const sample = JSON.parse(await readFile(join(dist, CATALOGUE_ASSET), 'utf8')) as Hymn[];
@@ -53,12 +69,24 @@ export async function serveSizes(dist: string): Promise<ServedSizes> {
     const largeDist = join(copyRoot, 'app');
     await cp(dist, largeDist, { recursive: true });
     await writeFile(join(largeDist, CATALOGUE_ASSET), catalogueJson(large));
-    const serve = async (role: SizeRole, root: string, hymns: readonly Hymn[]): Promise<ServedSize> => {
+    const serve = async (kind: TargetKind, root: string, markup: Markup): Promise<BenchTarget> => {
       const server = await serveStatic(root, 0);
       servers.push(server);
-      return { role, hymns, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+      return { kind, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, root, markup };
     };
-    const sizes = [await serve('sample', dist, sample), await serve('large', largeDist, large)];
+    const size = async (role: SizeRole, appRoot: string, hymns: readonly Hymn[]): Promise<ServedSize> => {
+      const floorRoot = join(copyRoot, `floor-${role}`);
+      await mkdir(floorRoot);
+      await writeFile(join(floorRoot, 'index.html'), floorPage());
+      await cp(join(appRoot, CATALOGUE_ASSET), join(floorRoot, FLOOR_CATALOGUE));
+      return {
+        role,
+        hymns,
+        app: await serve('app', appRoot, APP_MARKUP),
+        floor: await serve('floor', floorRoot, FLOOR_MARKUP),
+      };
+    };
+    const sizes = [await size('sample', dist, sample), await size('large', largeDist, large)];
     return { sizes, close };
   } catch (error) {
     await close();

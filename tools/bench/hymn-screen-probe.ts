@@ -1,11 +1,22 @@
+import type { Markup } from './markup';
 import type { BenchWindow } from './paint-probe';
 
-/** One change of hymn as the page saw it. */
+/** One change of hymn as the page saw it, each time in milliseconds from the finger lifting. */
 export interface HymnPaintRecord {
-  /** Milliseconds from the finger lifting to the end of the first frame that showed the hymn's text. */
+  /** Until the end of the first frame that showed the hymn's text. */
   readonly ms: number;
-  /** Frames from the finger lifting to that one, counting it. */
+  /** Frames until that one, counting it. */
   readonly frames: number;
+  /** Until the click that the finger made was dispatched; a swipe makes none. */
+  readonly clickMs?: number;
+  /** Until the hymn's number and text were in the DOM, whether they could be seen yet or not. */
+  readonly inDomMs: number;
+}
+
+export interface HymnProbeSettings {
+  /** The hymn expected. */
+  readonly id: string;
+  readonly markup: Markup;
 }
 
 interface HymnScreenWindow extends BenchWindow {
@@ -15,11 +26,17 @@ interface HymnScreenWindow extends BenchWindow {
 /**
  * Armed before the tap or swipe, since the paint can come before the benchmark could ask about it. The time
  * runs from the next touchend (a tap and a swipe both end with one) to the end of the first frame in which
- * the hymn screen is visible, shows hymn `id` in its number chip and has laid out a line of the text.
+ * the hymn screen is visible, shows hymn `id` in its number and has laid out a line of the text. The app's
  * Ionic then animates the page in; the figure is when the text is first drawn, not when that ends.
  */
-export function armHymnProbe(id: string): void {
+export function armHymnProbe({ id, markup }: HymnProbeSettings): void {
   const bench = window as unknown as HymnScreenWindow;
+  const showing = (): { screen: Element; line: Element } | undefined => {
+    const screen = document.querySelector(markup.hymnScreen);
+    const line = screen?.querySelector(markup.hymnLine);
+    const number = screen?.querySelector(markup.hymnNumber)?.textContent?.trim();
+    return screen && line && number === id ? { screen, line } : undefined;
+  };
   bench.benchHymn = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`hymn ${id} was not drawn within 10 s`)), 10_000);
     window.addEventListener(
@@ -27,21 +44,33 @@ export function armHymnProbe(id: string): void {
       (event) => {
         const start = event.timeStamp;
         let frames = 0;
+        let clickMs: number | undefined;
+        let inDomMs: number | undefined;
+        // The click's own time stamp is the touchend's; what counts is when its handlers start to run.
+        const clicked = (): void => {
+          clickMs = performance.now() - start;
+        };
+        window.addEventListener('click', clicked, { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (showing() !== undefined) {
+            inDomMs = performance.now() - start;
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
         const afterFrame = (paintedAt: number): void => {
           frames += 1;
-          const screen = document.querySelector('app-detail');
-          const line = screen?.querySelector('app-hymn-text .line');
-          const shown =
-            screen !== null &&
-            screen !== undefined &&
-            !screen.closest('.ion-page-invisible, .ion-page-hidden') &&
-            screen.querySelector('.meter .hymn-number')?.textContent?.trim() === id &&
-            line !== null &&
-            line !== undefined &&
-            line.getBoundingClientRect().height > 0;
-          if (shown) {
+          const shown = showing();
+          if (
+            shown !== undefined &&
+            !shown.screen.closest(markup.hidden) &&
+            shown.line.getBoundingClientRect().height > 0
+          ) {
             clearTimeout(timer);
-            resolve({ ms: paintedAt - start, frames });
+            observer.disconnect();
+            window.removeEventListener('click', clicked, { capture: true });
+            const ms = paintedAt - start;
+            resolve({ ms, frames, clickMs, inDomMs: inDomMs ?? ms });
           } else {
             bench.benchAfterPaint(afterFrame);
           }

@@ -3,27 +3,20 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { swipe } from '../../e2e/support/swipe';
 import { openBenchPage } from './browser';
-import { ServedSize } from './catalogue-sizes';
-import { bounded, type Figure } from './figures';
+import type { BenchTarget } from './catalogue-sizes';
 import { armHymnProbe, hymnPaintRecord, type HymnPaintRecord } from './hymn-screen-probe';
-import { median, worst } from './stats';
+import type { Markup } from './markup';
 
 export interface HymnPaint extends HymnPaintRecord {
   /** The hymn drawn. */
   readonly id: string;
 }
 
-export interface HymnScreenFigures {
-  readonly tapMedianMs: Figure;
-  readonly tapWorstMs: Figure;
-  readonly swipeMedianMs: Figure;
-  readonly swipeWorstMs: Figure;
+export interface HymnScreenRuns {
   readonly taps: readonly HymnPaint[];
+  /** None on a target without a swipe. */
   readonly swipes: readonly HymnPaint[];
 }
-
-const TAP_MEDIAN_TARGET_MS = 50;
-const SWIPE_MEDIAN_TARGET_MS = 30;
 
 /** Rows 2 to 11, all in view on the phone; row 1 is the warm-up that loads the hymn screen's code. */
 const TAPPED = Array.from({ length: 10 }, (_, index) => index + 2);
@@ -33,8 +26,8 @@ const PAUSE_MS = 800;
 const SETTLE_MS = 1000;
 
 /** Times `act` from the touchend it ends with to the first frame that shows hymn `id`. */
-async function timed(page: Page, id: string, act: () => Promise<void>): Promise<HymnPaint> {
-  await page.evaluate(armHymnProbe, id);
+async function timed(page: Page, markup: Markup, id: string, act: () => Promise<void>): Promise<HymnPaint> {
+  await page.evaluate(armHymnProbe, { id, markup });
   await act();
   const record = await page.evaluate(hymnPaintRecord);
   await sleep(PAUSE_MS);
@@ -42,47 +35,43 @@ async function timed(page: Page, id: string, act: () => Promise<void>): Promise<
 }
 
 /**
- * Opens hymns from the home list by tapping their rows and swipes to the next ones, timing each until the
- * new hymn's text is drawn, then goes home by the floating button for the next row.
+ * Opens hymns from the home list by tapping their rows and, where the target has a swipe, swipes to the
+ * next ones, timing each until the new hymn's text is drawn, then goes home by the screen's Home button for
+ * the next row.
  */
-export async function measureHymnScreen(browser: Browser, size: ServedSize): Promise<HymnScreenFigures> {
-  const { context, page } = await openBenchPage(browser, size.url);
+export async function measureHymnScreen(browser: Browser, target: BenchTarget): Promise<HymnScreenRuns> {
+  const { context, page } = await openBenchPage(browser, target);
+  const { markup } = target;
   try {
     await page.goto('/');
-    const home = page.locator('app-home');
-    const detail = page.locator('app-detail');
+    const screen = page.locator(markup.hymnScreen);
     const row = (id: number) =>
-      home.locator('app-hymn-row').filter({ has: page.locator(`.number:text-is("${id}")`) });
+      page.locator(markup.row).filter({ has: page.locator(`${markup.rowNumber}:text-is("${id}")`) });
     const goHome = async () => {
-      await detail.getByRole('button', { name: 'Home' }).tap();
-      await detail.waitFor({ state: 'detached' });
+      await screen.getByRole('button', { name: 'Home' }).tap();
+      await screen.waitFor({ state: 'hidden' });
       await sleep(PAUSE_MS);
     };
     await row(1).waitFor();
     await sleep(SETTLE_MS);
-    await timed(page, '1', () => row(1).locator('button').tap());
+    await timed(page, markup, '1', () => row(1).tap());
     await goHome();
 
     const taps: HymnPaint[] = [];
     const swipes: HymnPaint[] = [];
     for (const id of TAPPED) {
-      taps.push(await timed(page, String(id), () => row(id).locator('button').tap()));
-      for (let step = 1; step <= SWIPES_PER_VISIT; step++) {
-        const card = detail.locator('.stanza');
-        swipes.push(await timed(page, String(id + step), () => swipe(page, card, 'left')));
+      taps.push(await timed(page, markup, String(id), () => row(id).tap()));
+      const { swipeTarget } = markup;
+      for (let step = 1; swipeTarget !== undefined && step <= SWIPES_PER_VISIT; step++) {
+        swipes.push(
+          await timed(page, markup, String(id + step), () =>
+            swipe(page, screen.locator(swipeTarget), 'left'),
+          ),
+        );
       }
       await goHome();
     }
-    const tapMs = taps.map((paint) => paint.ms);
-    const swipeMs = swipes.map((paint) => paint.ms);
-    return {
-      tapMedianMs: bounded(median(tapMs), TAP_MEDIAN_TARGET_MS),
-      tapWorstMs: { value: worst(tapMs) },
-      swipeMedianMs: bounded(median(swipeMs), SWIPE_MEDIAN_TARGET_MS),
-      swipeWorstMs: { value: worst(swipeMs) },
-      taps,
-      swipes,
-    };
+    return { taps, swipes };
   } finally {
     await context.close();
   }

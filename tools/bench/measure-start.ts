@@ -1,29 +1,78 @@
 import { Browser } from '@playwright/test';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { openBenchPage } from './browser';
-import { ServedSize } from './catalogue-sizes';
+import type { BenchTarget } from './catalogue-sizes';
+import {
+  installLongTaskProbe,
+  type IdleSettings,
+  type LongTask,
+  longTasksUntilIdle,
+} from './long-task-probe';
+import { scriptBytes, type ScriptBytes } from './script-bytes';
 import { installStartProbe, type StartTimes, type StartWindow } from './start-probe';
+import { firstScriptEvaluatedMs, START_TRACE_CATEGORIES } from './start-trace';
 
 export interface StartRun extends StartTimes {
-  /** DOM nodes in the page's renderer after start and a garbage collection. */
+  /** Milliseconds from navigation start to the end of the first script's evaluation (the main bundle's). */
+  readonly scriptEvaluated: number;
+  /** Milliseconds from navigation start to the first paint of anything, as the page's paint entry has it. */
+  readonly firstPaint: number;
+  readonly firstContentfulPaint: number;
+  /** Long tasks from the first row painted until the page went idle. */
+  readonly longTasks: readonly LongTask[];
+  /** The script files that had loaded by the end of the first row's frame. */
+  readonly scripts: ScriptBytes;
+  /** DOM nodes in the page's renderer once idle, after a garbage collection. */
   readonly nodes: number;
   /** JavaScript heap in use then, in megabytes (10⁶ bytes). */
   readonly heapMB: number;
 }
 
 export const START_RUNS = 5;
-const IDLE_MS = 1000;
+/** Idle is a second without a long task; a page that never gets there is left after ten. */
+const IDLE: Omit<IdleSettings, 'from'> = { quietMs: 1000, capMs: 10_000 };
 
-/** Opens the app cold, each time in a fresh context, and reads its size once it has shown the list and idled. */
-export async function measureStart(browser: Browser, size: ServedSize): Promise<StartRun[]> {
+/** The page's own record of its first paints and of the scripts it had loaded by `by`. */
+function pageRecord(by: number): { paints: Record<string, number>; scripts: string[] } {
+  const paints: Record<string, number> = {};
+  for (const entry of performance.getEntriesByType('paint')) {
+    paints[entry.name] = entry.startTime;
+  }
+  const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .map((entry) => ({ url: new URL(entry.name), end: entry.responseEnd }))
+    .filter(({ url, end }) => url.origin === location.origin && url.pathname.endsWith('.js') && end <= by)
+    .map(({ url }) => url.pathname);
+  return { paints, scripts };
+}
+
+/**
+ * Opens the target cold, each time in a fresh context and traced, and reads its phases, its long tasks and
+ * its size once it has shown the list and gone idle.
+ */
+export async function measureStart(browser: Browser, target: BenchTarget): Promise<StartRun[]> {
   const runs: StartRun[] = [];
   for (let run = 0; run < START_RUNS; run += 1) {
-    const { context, page, cdp } = await openBenchPage(browser, size.url, [installStartProbe]);
+    const { context, page, cdp } = await openBenchPage(browser, target, [
+      installStartProbe,
+      installLongTaskProbe,
+    ]);
+    let tracing = false;
     try {
+      await browser.startTracing(page, { categories: START_TRACE_CATEGORIES });
+      tracing = true;
       await page.goto('/');
       const times = await page.evaluate(() => (window as unknown as StartWindow).benchStart);
-      await sleep(IDLE_MS);
+      const longTasks = await page.evaluate(longTasksUntilIdle, { ...IDLE, from: times.rowPainted });
+      tracing = false;
+      const scriptEvaluated = firstScriptEvaluatedMs(await browser.stopTracing(), target.url);
+      const { paints, scripts } = await page.evaluate(pageRecord, times.rowPainted);
+      const paint = (name: string): number => {
+        const at = paints[name];
+        if (at === undefined) {
+          throw new Error(`the page at ${target.url} reported no ${name}`);
+        }
+        return at;
+      };
       await cdp.send('Performance.enable');
       await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
@@ -34,8 +83,20 @@ export async function measureStart(browser: Browser, size: ServedSize): Promise<
         }
         return found.value;
       };
-      runs.push({ ...times, nodes: metric('Nodes'), heapMB: metric('JSHeapUsedSize') / 1e6 });
+      runs.push({
+        ...times,
+        scriptEvaluated,
+        firstPaint: paint('first-paint'),
+        firstContentfulPaint: paint('first-contentful-paint'),
+        longTasks,
+        scripts: await scriptBytes(target.root, scripts),
+        nodes: metric('Nodes'),
+        heapMB: metric('JSHeapUsedSize') / 1e6,
+      });
     } finally {
+      if (tracing) {
+        await browser.stopTracing();
+      }
       await context.close();
     }
   }

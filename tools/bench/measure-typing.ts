@@ -3,7 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { searchHymns, toSearchable } from '../../src/app/home/hymn-search';
 import { openBenchPage } from './browser';
-import { ServedSize } from './catalogue-sizes';
+import type { Hymn } from '../../src/app/catalogue/hymn';
+import type { BenchTarget } from './catalogue-sizes';
 import { typingQueries } from './queries';
 import {
   installTypingProbe,
@@ -20,7 +21,8 @@ export interface Keystroke extends KeystrokeRecord {
   readonly shown: boolean;
 }
 
-const PROBE: ProbeSettings = { quietFrames: 2, maxFrames: 120 };
+const QUIET_FRAMES = 2;
+const MAX_FRAMES = 120;
 
 /**
  * The pause after each keystroke is drawn: longer than the delay after which the list returns to its top, so
@@ -30,19 +32,31 @@ const PAUSE_MS = 300;
 const SETTLE_MS = 1000;
 const WARM_UP = ['w', 'a', 'r', 'Backspace', 'm'];
 
-/** Types every query into the home screen's search box, one character per keystroke, timing each. */
-export async function measureTyping(browser: Browser, size: ServedSize): Promise<Keystroke[]> {
-  const { context, page } = await openBenchPage(browser, size.url);
+/**
+ * Types every query into the search box of the target showing `hymns`, one character per keystroke, timing
+ * each.
+ */
+export async function measureTyping(
+  browser: Browser,
+  target: BenchTarget,
+  hymns: readonly Hymn[],
+): Promise<Keystroke[]> {
+  const { context, page } = await openBenchPage(browser, target);
   try {
     await page.goto('/');
-    const home = page.locator('app-home');
-    await home.locator('app-hymn-row').first().waitFor();
+    const { markup } = target;
+    await page.locator(markup.row).first().waitFor();
     await sleep(SETTLE_MS);
-    await page.evaluate(installTypingProbe, PROBE);
+    const probe: ProbeSettings = {
+      quietFrames: QUIET_FRAMES,
+      maxFrames: MAX_FRAMES,
+      list: markup.list,
+      rowNumber: `${markup.row} ${markup.rowNumber}`,
+    };
+    await page.evaluate(installTypingProbe, probe);
 
-    const searchable = size.hymns.map(toSearchable);
-    const firstFound = (text: string): string | null =>
-      searchHymns(size.hymns, searchable, text)[0]?.id ?? null;
+    const searchable = hymns.map(toSearchable);
+    const firstFound = (text: string): string | null => searchHymns(hymns, searchable, text)[0]?.id ?? null;
     let count = 0;
     let boxText = '';
     const keystroke = async (press: () => Promise<void>): Promise<KeystrokeRecord> => {
@@ -54,7 +68,7 @@ export async function measureTyping(browser: Browser, size: ServedSize): Promise
       return record;
     };
 
-    await home.getByRole('searchbox', { name: 'Search hymns' }).focus();
+    await page.getByRole('searchbox', { name: 'Search hymns' }).focus();
     for (const key of WARM_UP) {
       await keystroke(() => page.keyboard.press(key));
     }
@@ -67,7 +81,7 @@ export async function measureTyping(browser: Browser, size: ServedSize): Promise
       const record = await keystroke(press);
       keystrokes.push({ ...record, query, kind, shown: record.firstNumber === firstFound(record.value) });
     };
-    for (const query of typingQueries(size.hymns)) {
+    for (const query of typingQueries(hymns)) {
       if (boxText !== '') {
         await page.keyboard.press('ControlOrMeta+A');
         await timed(query, 'clear', () => page.keyboard.press('Backspace'));

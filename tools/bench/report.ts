@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
-import { Figure, SizeFigures } from './figures';
+import type { Figure, FigureName, SizeFigures, TargetFigures } from './figures';
 
 export interface BenchRun {
   readonly date: string;
@@ -13,46 +13,46 @@ export interface BenchRun {
 
 interface Line {
   readonly label: string;
-  readonly figure: (size: SizeFigures) => Figure;
+  readonly name: FigureName;
   readonly format: (value: number) => string;
 }
 
 const milliseconds = (digits: number) => (value: number) => `${value.toFixed(digits)} ms`;
+const count = (value: number) => value.toFixed(0);
 
 const LINES: readonly Line[] = [
-  { label: 'Keystroke → painted, median', figure: (size) => size.keystrokeMedianMs, format: milliseconds(1) },
-  { label: 'Keystroke → painted, worst', figure: (size) => size.keystrokeWorstMs, format: milliseconds(1) },
-  { label: 'Cold start → first row, median', figure: (size) => size.startMedianMs, format: milliseconds(0) },
-  { label: 'Cold start → first row, worst', figure: (size) => size.startWorstMs, format: milliseconds(0) },
+  { label: 'Keystroke → painted, median', name: 'keystrokeMedianMs', format: milliseconds(1) },
+  { label: 'Keystroke → painted, worst', name: 'keystrokeWorstMs', format: milliseconds(1) },
+  { label: 'Cold start → main script evaluated, median', name: 'scriptEvaluatedMs', format: milliseconds(0) },
+  { label: 'Cold start → first paint, median', name: 'firstPaintMs', format: milliseconds(0) },
   {
-    label: 'Tap on a row → hymn text, median',
-    figure: (size) => size.hymnScreen.tapMedianMs,
-    format: milliseconds(1),
+    label: 'Cold start → first contentful paint, median',
+    name: 'firstContentfulPaintMs',
+    format: milliseconds(0),
   },
+  { label: 'Cold start → first row, median', name: 'startMedianMs', format: milliseconds(0) },
+  { label: 'Cold start → first row, worst', name: 'startWorstMs', format: milliseconds(0) },
+  { label: 'Long tasks, first row → idle, median', name: 'longTasksAfterStart', format: count },
+  { label: 'Longest task, first row → idle', name: 'longestTaskAfterStartMs', format: milliseconds(0) },
   {
-    label: 'Tap on a row → hymn text, worst',
-    figure: (size) => size.hymnScreen.tapWorstMs,
-    format: milliseconds(1),
+    label: 'JS loaded before first row, gzip',
+    name: 'scriptGzipKB',
+    format: (value) => `${value.toFixed(1)} kB`,
   },
-  {
-    label: 'Swipe → next hymn, median',
-    figure: (size) => size.hymnScreen.swipeMedianMs,
-    format: milliseconds(1),
-  },
-  {
-    label: 'Swipe → next hymn, worst',
-    figure: (size) => size.hymnScreen.swipeWorstMs,
-    format: milliseconds(1),
-  },
-  { label: 'DOM nodes after start', figure: (size) => size.domNodes, format: (value) => value.toFixed(0) },
-  {
-    label: 'JS heap after start',
-    figure: (size) => size.heapMB,
-    format: (value) => `${value.toFixed(1)} MB`,
-  },
+  { label: 'DOM nodes after start', name: 'domNodes', format: count },
+  { label: 'JS heap after start', name: 'heapMB', format: (value) => `${value.toFixed(1)} MB` },
+  { label: 'Tap on a row → click, median', name: 'tapClickMs', format: milliseconds(1) },
+  { label: 'Tap on a row → hymn text in DOM, median', name: 'tapInDomMs', format: milliseconds(1) },
+  { label: 'Tap on a row → hymn text, median', name: 'tapMedianMs', format: milliseconds(1) },
+  { label: 'Tap on a row → hymn text, worst', name: 'tapWorstMs', format: milliseconds(1) },
+  { label: 'Swipe → next hymn, median', name: 'swipeMedianMs', format: milliseconds(1) },
+  { label: 'Swipe → next hymn, worst', name: 'swipeWorstMs', format: milliseconds(1) },
 ];
 
-function cell(figure: Figure, format: (value: number) => string): string {
+function cell(figure: Figure | undefined, format: (value: number) => string): string {
+  if (figure === undefined) {
+    return '—';
+  }
   const shown = format(figure.value);
   if (figure.target === undefined) {
     return shown;
@@ -60,35 +60,75 @@ function cell(figure: Figure, format: (value: number) => string): string {
   return `${shown} (≤ ${format(figure.target)}) ${figure.met ? '✓' : '✗'}`;
 }
 
-/** The figures as a table, sizes side by side, each bounded figure with its target and whether it is met. */
+function ratioCell(ratio: number | undefined): string {
+  return ratio === undefined ? '—' : `${ratio.toFixed(1)}×`;
+}
+
+function padded(rows: readonly (readonly string[])[]): string[] {
+  const widths = (rows[0] ?? []).map((_, column) =>
+    Math.max(...rows.map((row) => (row[column] ?? '').length)),
+  );
+  return rows.map((row) =>
+    row
+      .map((text, column) => text.padEnd(widths[column] ?? 0))
+      .join('   ')
+      .trimEnd(),
+  );
+}
+
+/** Counts in one number when they are all the same, else each of them in table order. */
+function counted(numbers: readonly number[]): string {
+  return new Set(numbers).size === 1 ? String(numbers[0]) : numbers.join('/');
+}
+
+/** A count of each page's runs, at each size in turn. */
+function perPage(run: BenchRun, count: (figures: TargetFigures) => number): string {
+  return counted(run.sizes.flatMap((size) => [count(size.app), count(size.floor)]));
+}
+
+/**
+ * The figures as a table: for each size the app's figure (with its target and whether it is met, where it
+ * has one), the floor's, and the app's over the floor's.
+ */
 export function tableLines(run: BenchRun): string[] {
-  const header = ['', ...run.sizes.map((size) => `${size.hymns.toLocaleString('en-GB')} hymns`)];
-  const rows = [
-    header,
-    ...LINES.map((line) => [line.label, ...run.sizes.map((size) => cell(line.figure(size), line.format))]),
+  const sizeHeader = [
+    '',
+    ...run.sizes.flatMap((size) => [`${size.hymns.toLocaleString('en-GB')} hymns`, '', '']),
   ];
-  const widths = header.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
+  const header = ['', ...run.sizes.flatMap(() => ['app', 'floor', 'app/floor'])];
+  const rows = LINES.map((line) => [
+    line.label,
+    ...run.sizes.flatMap((size) => [
+      cell(size.app.figures[line.name], line.format),
+      cell(size.floor.figures[line.name], line.format),
+      ratioCell(size.ratios[line.name]),
+    ]),
+  ]);
   const lines = [
     `Hymnal benchmark: Chromium ${run.chromium}, ${run.device}, CPU ${run.cpuSlowdown}× slower`,
     '',
-    ...rows.map((row) =>
-      row
-        .map((text, column) => text.padEnd(widths[column] ?? 0))
-        .join('   ')
-        .trimEnd(),
-    ),
+    ...padded([sizeHeader, header, ...rows]),
     '',
-    `Keystrokes per size: ${run.sizes.map((size) => size.keystrokes.length).join(', ')}, one character each;`,
+    'Floor: a static page of the same rows drawing only those in view, a bare indexOf search, one inline script.',
+    `Keystrokes: ${perPage(run, (figures) => figures.keystrokes.length)} a page and size, one character each;`,
     'the Backspace that clears the selected box before each query is counted too.',
-    `Cold start: ${run.sizes.map((size) => size.startRuns.length).join(', ')} runs; DOM nodes and heap: the largest of them.`,
-    `Hymn screen: ${run.sizes.map((size) => `${size.hymnScreen.taps.length} taps and ${size.hymnScreen.swipes.length} swipes`).join(', ')},`,
+    `Cold start: ${perPage(run, (figures) => figures.startRuns.length)} traced runs; DOM nodes and heap: the largest of them.`,
+    "Main script evaluated: the app's main bundle with the chunks it imports, the floor's inline script.",
+    'Long tasks: over 50 ms, from the first row painted until a second passes without one.',
+    "JS loaded before first row: the script files fetched by then, gzipped; the floor's script is inline.",
+    `Hymn screen: ${perPage(run, (figures) => figures.hymnScreen.taps.length)} taps a page and size, and ${counted(run.sizes.map((size) => size.app.hymnScreen.swipes.length))} swipes on the app,`,
     'each from the finger lifting to the first frame that draws the hymn text (before the page transition ends).',
   ];
   for (const size of run.sizes) {
-    if (size.keystrokesNotShown > 0) {
-      lines.push(
-        `warning: on ${size.hymns} hymns, ${size.keystrokesNotShown} keystrokes settled on a list that did not show their result`,
-      );
+    for (const [kind, figures] of [
+      ['app', size.app],
+      ['floor', size.floor],
+    ] as const) {
+      if (figures.keystrokesNotShown > 0) {
+        lines.push(
+          `warning: on ${size.hymns} hymns, ${figures.keystrokesNotShown} of the ${kind}'s keystrokes settled on a list that did not show their result`,
+        );
+      }
     }
   }
   return lines;

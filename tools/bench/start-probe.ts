@@ -1,3 +1,4 @@
+import type { Markup } from './markup';
 import type { BenchWindow } from './paint-probe';
 
 export interface StartTimes {
@@ -12,27 +13,24 @@ export interface StartWindow extends BenchWindow {
 }
 
 /**
- * Installed before the app. A row can be in the DOM before it can be seen (Ionic keeps a page invisible
- * until it has entered, and the virtual list lays out nothing before its viewport is measured), so after
- * the first row appears each frame is checked until one ends with a row that has a size on a visible page.
+ * Installed before the page's scripts. A row can be in the DOM before it can be seen (Ionic keeps a page
+ * invisible until it has entered, and the virtual list lays out nothing before its viewport is measured),
+ * so after the first row appears each frame is checked until one ends with a row that has a size on a
+ * visible page.
  */
-export function installStartProbe(): void {
+export function installStartProbe(markup: Markup): void {
   const bench = window as unknown as StartWindow;
   bench.benchStart = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      const row = document.querySelector('app-hymn-row');
+      const row = document.querySelector(markup.row);
       if (row === null) {
         return;
       }
       observer.disconnect();
       const rowInDom = performance.now();
       const untilShown = (paintedAt: number): void => {
-        const shown = document.querySelector('app-hymn-row');
-        if (
-          shown !== null &&
-          shown.getBoundingClientRect().height > 0 &&
-          !shown.closest('.ion-page-invisible')
-        ) {
+        const shown = document.querySelector(markup.row);
+        if (shown !== null && shown.getBoundingClientRect().height > 0 && !shown.closest(markup.hidden)) {
           resolve({ rowInDom, rowPainted: paintedAt });
         } else {
           bench.benchAfterPaint(untilShown);

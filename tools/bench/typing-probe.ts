@@ -17,6 +17,10 @@ export interface ProbeSettings {
   readonly quietFrames: number;
   /** Frames after which a keystroke is recorded even if the list still changes. */
   readonly maxFrames: number;
+  /** The list, as a selector. */
+  readonly list: string;
+  /** A row's hymn number inside the list, as a selector. */
+  readonly rowNumber: string;
 }
 
 interface TypingWindow extends BenchWindow {
@@ -33,9 +37,9 @@ interface TypingWindow extends BenchWindow {
  */
 export function installTypingProbe(settings: ProbeSettings): void {
   const bench = window as unknown as TypingWindow;
-  const list = document.querySelector('app-home cdk-virtual-scroll-viewport.hymn-list');
+  const list = document.querySelector(settings.list);
   if (list === null) {
-    throw new Error('the home screen shows no hymn list');
+    throw new Error(`the page has no hymn list ${settings.list}`);
   }
   const state: TypingWindow['benchTyping'] = { records: [] };
   bench.benchTyping = state;
@@ -85,7 +89,7 @@ export function installTypingProbe(settings: ProbeSettings): void {
           value: box.value,
           ms: drawnAt - start,
           frames: drawnFrames,
-          firstNumber: list.querySelector('app-hymn-row .number')?.textContent?.trim() ?? null,
+          firstNumber: list.querySelector(settings.rowNumber)?.textContent?.trim() ?? null,
         });
         state.onRecord?.();
       };

@@ -1,0 +1,136 @@
+import type { Hymn } from '../../src/app/catalogue/hymn';
+
+/**
+ * The floor's whole program, run in its page as written here: it loads the catalogue file, draws the rows
+ * in view, searches with a bare scan of lower-cased fields on every input, and shows a tapped hymn's text
+ * over the list. It keeps the app's search rule (each label loses its first mark, and so does the query; a
+ * query with nothing left shows every hymn), so both find the same hymns.
+ */
+export async function runFloor(catalogueUrl: string): Promise<void> {
+  const ROW_PX = 50;
+  const FIRST_MARK = /[^\w\s]/u;
+  const ONLY_WHITE_SPACE = /^\s*$/;
+  const LINE_BREAK = /<br ?\/>/;
+  const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
+  const hymns = (await (await fetch(catalogueUrl)).json()) as Hymn[];
+  const list = byId('list');
+  const rows = byId('rows');
+  const box = byId<HTMLInputElement>('search');
+  const screen = byId('hymn');
+  let shown: readonly Hymn[] = hymns;
+  let drawnFrom = -1;
+  // Made on the first search, so the start pays nothing for it.
+  let fields: string[][] | undefined;
+
+  const withoutFirstMark = (text: string): string => text.replace(FIRST_MARK, '');
+  // The rows are made once and then rewritten, and only what differs is written, so that a keystroke changes
+  // no more of the page than its result does.
+  interface Slot {
+    readonly row: HTMLButtonElement;
+    readonly texts: readonly HTMLSpanElement[];
+    index: number;
+  }
+  const slots: Slot[] = [];
+  const write = (element: HTMLElement, text: string): void => {
+    if (element.textContent !== text) {
+      element.textContent = text;
+    }
+  };
+  const slot = (): Slot => {
+    const row = document.createElement('button');
+    row.type = 'button';
+    row.className = 'hymn-row';
+    const texts = ['number', 'title', 'labels'].map((className) => {
+      const text = document.createElement('span');
+      text.className = className;
+      return text;
+    });
+    row.append(...texts);
+    rows.append(row);
+    return { row, texts, index: -1 };
+  };
+  const draw = (always: boolean): void => {
+    const from = Math.floor(list.scrollTop / ROW_PX);
+    if (!always && from === drawnFrom) {
+      return;
+    }
+    drawnFrom = from;
+    const to = Math.min(shown.length, Math.ceil((list.scrollTop + list.clientHeight) / ROW_PX) + 1);
+    while (slots.length < to - from) {
+      slots.push(slot());
+    }
+    slots.forEach((each, offset) => {
+      const hymn = shown[from + offset];
+      if (each.row.hidden !== (hymn === undefined)) {
+        each.row.hidden = hymn === undefined;
+      }
+      if (hymn === undefined) {
+        return;
+      }
+      each.index = from + offset;
+      const top = `${each.index * ROW_PX}px`;
+      if (each.row.style.top !== top) {
+        each.row.style.top = top;
+      }
+      [hymn.id, hymn.ename, `${hymn.time} | ${hymn.meter}`].forEach((text, at) => {
+        write(each.texts[at] as HTMLSpanElement, text);
+      });
+    });
+    const height = `${shown.length * ROW_PX}px`;
+    if (rows.style.height !== height) {
+      rows.style.height = height;
+    }
+  };
+
+  box.addEventListener('input', () => {
+    const remaining = withoutFirstMark(box.value);
+    if (ONLY_WHITE_SPACE.test(remaining)) {
+      shown = hymns;
+    } else {
+      const needle = remaining.toLowerCase();
+      fields ??= hymns.map((hymn) =>
+        [
+          withoutFirstMark(hymn.ename),
+          withoutFirstMark(hymn.name),
+          withoutFirstMark(hymn.meter),
+          hymn.id,
+          hymn.time,
+          hymn.yor,
+        ].map((text) => text.toLowerCase()),
+      );
+      const found: Hymn[] = [];
+      for (let index = 0; index < hymns.length; index++) {
+        if ((fields[index] as string[]).some((text) => text.indexOf(needle) !== -1)) {
+          found.push(hymns[index] as Hymn);
+        }
+      }
+      shown = found;
+    }
+    list.scrollTop = 0;
+    draw(true);
+  });
+  list.addEventListener('scroll', () => draw(false), { passive: true });
+  rows.addEventListener('click', (event) => {
+    const tapped = slots.find((each) => each.row.contains(event.target as Node));
+    const hymn = tapped === undefined ? undefined : shown[tapped.index];
+    if (hymn === undefined) {
+      return;
+    }
+    byId('hymn-number').textContent = hymn.id;
+    byId('hymn-title').textContent = hymn.ename;
+    byId('hymn-text').replaceChildren(
+      ...hymn.eng.split(LINE_BREAK).map((text) => {
+        const line = document.createElement('p');
+        line.className = 'line';
+        line.textContent = text;
+        return line;
+      }),
+    );
+    screen.scrollTop = 0;
+    screen.hidden = false;
+  });
+  byId('home').addEventListener('click', () => {
+    screen.hidden = true;
+  });
+  draw(true);
+}

@@ -1,0 +1,33 @@
+/**
+ * Where the probes and the benchmark find things on a page under test, so the same probes time the app and
+ * the floor. Every value is a CSS selector.
+ */
+export interface Markup {
+  /** A hymn row of the home list, the element a tap opens the hymn with. */
+  readonly row: string;
+  /** The hymn number inside a row. */
+  readonly rowNumber: string;
+  /** The list whose changes a keystroke is timed by. */
+  readonly list: string;
+  /** An ancestor that keeps what is inside it out of sight although it is in the DOM. */
+  readonly hidden: string;
+  /** The screen that shows one hymn; it holds a button named "Home" that goes back to the list. */
+  readonly hymnScreen: string;
+  /** The hymn number inside that screen. */
+  readonly hymnNumber: string;
+  /** A line of the hymn text inside that screen. */
+  readonly hymnLine: string;
+  /** What a swipe to the next hymn is made on; a page without one is not swiped. */
+  readonly swipeTarget?: string;
+}
+
+export const APP_MARKUP: Markup = {
+  row: 'app-home app-hymn-row button',
+  rowNumber: '.number',
+  list: 'app-home cdk-virtual-scroll-viewport.hymn-list',
+  hidden: '.ion-page-invisible, .ion-page-hidden',
+  hymnScreen: 'app-detail',
+  hymnNumber: '.meter .hymn-number',
+  hymnLine: 'app-hymn-text .line',
+  swipeTarget: '.stanza',
+};

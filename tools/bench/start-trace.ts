@@ -1,0 +1,46 @@
+/** The trace categories that hold navigation start and script evaluation. */
+export const START_TRACE_CATEGORIES = ['devtools.timeline', 'blink.user_timing'];
+
+interface TraceEvent {
+  readonly name: string;
+  readonly cat: string;
+  readonly ph: string;
+  /** Microseconds. */
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly data?: { readonly documentLoaderURL?: string } };
+}
+
+/**
+ * Milliseconds from the navigation to `documentUrl` to the end of the first script evaluated on that
+ * document's main thread: the app's main bundle (a module, evaluated with the chunks it imports) or the
+ * floor's inline script. The page's code cannot see this moment without being changed; the trace can.
+ */
+export function firstScriptEvaluatedMs(trace: Buffer, documentUrl: string): number {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: readonly TraceEvent[] };
+  const navigation = traceEvents.find(
+    (event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === documentUrl,
+  );
+  if (navigation === undefined) {
+    throw new Error(`the trace holds no navigation to ${documentUrl}`);
+  }
+  const evaluations = traceEvents.filter(
+    (event) =>
+      event.ph === 'X' &&
+      event.pid === navigation.pid &&
+      event.tid === navigation.tid &&
+      event.ts >= navigation.ts &&
+      (event.name === 'v8.evaluateModule' ||
+        (event.name === 'EvaluateScript' && event.cat === 'devtools.timeline')),
+  );
+  const first = evaluations.reduce<TraceEvent | undefined>(
+    (earliest, event) => (earliest === undefined || event.ts < earliest.ts ? event : earliest),
+    undefined,
+  );
+  if (first === undefined) {
+    throw new Error(`the trace shows no script evaluated on ${documentUrl}`);
+  }
+  return (first.ts + (first.dur ?? 0) - navigation.ts) / 1000;
+}
