@@ -5,27 +5,27 @@ import {
   Component,
   computed,
   ElementRef,
+  EnvironmentInjector,
   inject,
   OnDestroy,
   OnInit,
   viewChild,
 } from '@angular/core';
-import {
-  AnimationController,
-  IonButton,
-  IonCard,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToggle,
-  IonToolbar,
-  NavController,
-  PopoverController,
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type {
   SegmentCustomEvent,
   ToggleCustomEvent,
   ViewDidEnter,
@@ -37,7 +37,6 @@ import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons
 
 import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
-import { ModalPage } from '../links-menu/modal.page';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { AboutCard } from './about-card';
@@ -78,7 +77,7 @@ const APPEAR_MS = 300;
 })
 export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly segments = inject(SegmentSwitcher);
@@ -162,9 +161,9 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   presentPopover(event: Event): void {
-    void this.popoverController
-      .create({ component: ModalPage, event, translucent: true, animated: true, mode: 'md' })
-      .then((popover) => popover.present());
+    import('../links-menu/links-menu-popover')
+      .then(({ presentLinksMenu }) => presentLinksMenu(this.environmentInjector, event))
+      .catch(() => undefined);
   }
 
   presentToast(): void {
