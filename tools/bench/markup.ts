@@ -7,6 +7,8 @@ export interface Markup {
   readonly row: string;
   /** The hymn number inside a row. */
   readonly rowNumber: string;
+  /** A row of the first screen as it is first drawn, when that is not yet a `row`. */
+  readonly startRow?: string;
   /** The list whose changes a keystroke is timed by. */
   readonly list: string;
   /** An ancestor that keeps what is inside it out of sight although it is in the DOM. */
@@ -24,6 +26,8 @@ export interface Markup {
 export const APP_MARKUP: Markup = {
   row: 'app-home app-hymn-row button',
   rowNumber: '.number',
+  // The build's picture of the home screen shows the first rows until the app has drawn its own.
+  startRow: '#start-picture .hymn-row, app-home app-hymn-row button',
   list: 'app-home cdk-virtual-scroll-viewport.hymn-list',
   hidden: '.ion-page-invisible, .ion-page-hidden',
   hymnScreen: 'app-detail',

@@ -7,6 +7,7 @@ import {
   ElementRef,
   EnvironmentInjector,
   inject,
+  Injector,
   OnDestroy,
   OnInit,
   viewChild,
@@ -39,6 +40,7 @@ import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { SwipeDirective } from '../shared/swipe.directive';
+import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
@@ -85,6 +87,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly language = inject(HomeLanguage);
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
+  private readonly startPicture = inject(StartPicture);
+  private readonly injector = inject(Injector);
 
   readonly admobService = inject(AdmobService);
   readonly dataList = this.listSearch.dataList;
@@ -131,6 +135,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   ionViewDidEnter(): void {
     // Inside ion-content the viewport measures nothing until the page is laid out.
     this.list().checkViewportSize();
+    this.startPicture.removeOnceDrawn(() => this.rowsDrawn(), this.injector);
     // The search texts are prepared after the first paint, not before it.
     setTimeout(() => this.listSearch.prepare());
   }
@@ -205,6 +210,10 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.exitRule.install();
     this.favouriteList.rebuild();
     this.language.readWhenShown();
+  }
+
+  private rowsDrawn(): boolean {
+    return this.list().elementRef.nativeElement.querySelector('app-hymn-row') !== null;
   }
 
   private scrollNow(): void {
