@@ -1,9 +1,9 @@
 import { Browser } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import type { Hymn } from '../../src/app/catalogue/hymn';
 import { searchHymns, toSearchable } from '../../src/app/home/hymn-search';
 import { openBenchPage } from './browser';
-import type { Hymn } from '../../src/app/catalogue/hymn';
 import type { BenchTarget } from './catalogue-sizes';
 import { typingQueries } from './queries';
 import {
