@@ -32,7 +32,7 @@ interface HymnScreenWindow extends BenchWindow {
 export function armHymnProbe({ id, markup }: HymnProbeSettings): void {
   const bench = window as unknown as HymnScreenWindow;
   const showing = (): { screen: Element; line: Element } | undefined => {
-    const screen = document.querySelector(markup.hymnScreen);
+    const screen = document.querySelector(markup.hymnFirstShown ?? markup.hymnScreen);
     const line = screen?.querySelector(markup.hymnLine);
     const number = screen?.querySelector(markup.hymnNumber)?.textContent?.trim();
     return screen && line && number === id ? { screen, line } : undefined;

@@ -15,6 +15,8 @@ export interface Markup {
   readonly hidden: string;
   /** The screen that shows one hymn; it holds a button named "Home" that goes back to the list. */
   readonly hymnScreen: string;
+  /** What first shows a tapped hymn, when that is not yet the `hymnScreen`; it holds the same number and text. */
+  readonly hymnFirstShown?: string;
   /** The hymn number inside that screen. */
   readonly hymnNumber: string;
   /** A line of the hymn text inside that screen. */
@@ -31,6 +33,8 @@ export const APP_MARKUP: Markup = {
   list: 'app-home cdk-virtual-scroll-viewport.hymn-list',
   hidden: '.ion-page-invisible, .ion-page-hidden',
   hymnScreen: 'app-detail',
+  // A tap draws the hymn's preview at once; the hymn screen then sets itself up beneath it.
+  hymnFirstShown: 'app-hymn-preview, app-detail',
   hymnNumber: '.meter .hymn-number',
   hymnLine: 'app-hymn-text .line',
   swipeTarget: '.stanza',

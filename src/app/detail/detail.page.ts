@@ -24,7 +24,13 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RangeCustomEvent, ToggleCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type {
+  RangeCustomEvent,
+  ToggleCustomEvent,
+  ViewDidEnter,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   caretDownOutline,
@@ -40,6 +46,7 @@ import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
 import { SHARE } from '../platform/share';
+import { HymnPreview } from '../shared/hymn-preview';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
@@ -79,7 +86,7 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
   providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
+export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
   private readonly sharePort = inject(SHARE);
@@ -87,6 +94,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   private readonly favourite = inject(FavouriteMark);
   private readonly colours = inject(ScreenColours);
   private readonly tune = inject(TunePlayer);
+  private readonly preview = inject(HymnPreview);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -115,6 +123,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
 
   private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
+  private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
+  private readonly stanza = viewChild.required('stanza', { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ caretDownOutline, caretUpOutline, heart, home, shareSocial, stopCircleOutline });
@@ -129,6 +139,12 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.favourite.read(this.key());
     this.language.readWhenShown();
+  }
+
+  /** The preview drawn at the tap gives way; the next one puts its text where this screen has it. */
+  ionViewDidEnter(): void {
+    const top = (element: ElementRef<HTMLElement>) => element.nativeElement.getBoundingClientRect().top;
+    this.preview.shownBeneath(top(this.stanza()) - top(this.main()));
   }
 
   ionViewWillLeave(): void {

@@ -39,6 +39,7 @@ import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons
 import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { HymnPreview } from '../shared/hymn-preview';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
@@ -88,6 +89,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
   private readonly startPicture = inject(StartPicture);
+  private readonly preview = inject(HymnPreview);
   private readonly injector = inject(Injector);
 
   readonly admobService = inject(AdmobService);
@@ -136,8 +138,15 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     // Inside ion-content the viewport measures nothing until the page is laid out.
     this.list().checkViewportSize();
     this.startPicture.removeOnceDrawn(() => this.rowsDrawn(), this.injector);
-    // The search texts are prepared after the first paint, not before it.
-    setTimeout(() => this.listSearch.prepare());
+    // The search texts are prepared after the first paint, not before it, and the preview of a tapped
+    // hymn is drawn once unseen, so that the first tap costs no more than later ones.
+    setTimeout(() => {
+      this.listSearch.prepare();
+      const first = this.dataList()[0];
+      if (first !== undefined) {
+        this.preview.warmUp(first);
+      }
+    });
   }
 
   ionViewWillLeave(): void {
@@ -198,7 +207,10 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   protected openHymn(hymn: Hymn): void {
-    void this.navController.navigateForward('/detail/' + hymn.id);
+    // The screen is set up beneath the preview, where a forward transition could not be seen.
+    this.preview.open(hymn, () =>
+      this.navController.navigateForward('/detail/' + hymn.id, { animated: false }),
+    );
   }
 
   protected readonly trackById = (_index: number, hymn: Hymn): string => hymn.id;

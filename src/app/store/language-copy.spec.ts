@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { MemoryPreferences } from '../testing/memory-preferences';
 import { favouriteKey, LANGUAGE_KEY } from './keys';
-import { CopyStorage, LANGUAGE_COPY_KEY, withLanguageCopy } from './language-copy';
+import { copiedLanguage, CopyStorage, LANGUAGE_COPY_KEY, withLanguageCopy } from './language-copy';
 
 /** A page storage that keeps its items in a map. */
 class MapStorage implements CopyStorage {
   readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
   setItem(key: string, value: string): void {
     this.items.set(key, value);
   }
@@ -64,6 +67,7 @@ describe('withLanguageCopy', () => {
 
   it('goes on when the page storage refuses the copy', async () => {
     const refusing: CopyStorage = {
+      getItem: () => null,
       setItem: () => {
         throw new Error('quota');
       },
@@ -71,5 +75,32 @@ describe('withLanguageCopy', () => {
     };
     await withLanguageCopy(preferences, refusing).set({ key: LANGUAGE_KEY, value: 'true' });
     expect(preferences.entries.get(LANGUAGE_KEY)).toBe('true');
+  });
+});
+
+describe('copiedLanguage', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    [undefined, undefined],
+    ['"English"', undefined],
+  ])('reads %s as %s', (value, flag) => {
+    const copy = new MapStorage();
+    if (value !== undefined) {
+      copy.setItem(LANGUAGE_COPY_KEY, value);
+    }
+    expect(copiedLanguage(copy)).toBe(flag);
+  });
+
+  it('reads nothing from a storage that cannot be read, or none at all', () => {
+    const blocked: CopyStorage = {
+      getItem: () => {
+        throw new Error('blocked');
+      },
+      setItem: () => undefined,
+      removeItem: () => undefined,
+    };
+    expect(copiedLanguage(blocked)).toBeUndefined();
+    expect(copiedLanguage(undefined)).toBeUndefined();
   });
 });

@@ -9,7 +9,7 @@ import { LANGUAGE_KEY } from './keys';
  */
 export const LANGUAGE_COPY_KEY = 'orin.language';
 
-export type CopyStorage = Pick<Storage, 'setItem' | 'removeItem'>;
+export type CopyStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** The page's localStorage, or nothing where the page may not use it. */
 export const LANGUAGE_COPY = new InjectionToken<CopyStorage | undefined>('language copy', {
@@ -22,6 +22,16 @@ export const LANGUAGE_COPY = new InjectionToken<CopyStorage | undefined>('langua
     }
   },
 });
+
+/** The flag as the copy has it: true, false, or undefined when nothing is stored or the copy cannot be read. */
+export function copiedLanguage(copy: CopyStorage | undefined): boolean | undefined {
+  try {
+    const value = copy?.getItem(LANGUAGE_COPY_KEY);
+    return value === 'true' ? true : value === 'false' ? false : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The preferences, with the language flag copied to `copy` as the store holds it: after every write,
