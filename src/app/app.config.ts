@@ -11,16 +11,19 @@ import {
   RouteReuseStrategy,
   withComponentInputBinding,
   withNavigationErrorHandler,
+  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { BannerSpace } from './ads/banner-space';
 import { routes } from './app.routes';
 import { Catalogue } from './catalogue/catalogue';
 import { provideHistoryDirection } from './history-direction';
 import { DEBUG_LOG } from './platform/debug-log';
+import { IdlePreloading } from './idle-preloading';
+import { provideIonic } from './ionic';
 import { HeaderStatusBar } from './shared/header-status-bar';
 import { provideOfflineWorker } from './web-app/offline-worker';
 import { screenLoadFailed } from './web-app/screen-load-failure';
@@ -28,11 +31,12 @@ import { screenLoadFailed } from './web-app/screen-load-failure';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
       withComponentInputBinding(),
+      withPreloading(IdlePreloading),
       withNavigationErrorHandler(screenLoadFailed),
       // The failure is told in a toast; the tap that asked for the screen needs no rejected promise.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { CatalogueUnavailable } from './catalogue-unavailable';
 import { Catalogue } from './catalogue/catalogue';
+import { HymnPreviewView } from './shared/hymn-preview-view';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, CatalogueUnavailable],
+  imports: [IonApp, IonRouterOutlet, CatalogueUnavailable, HymnPreviewView],
   template: `
     <ion-app>
       @if (catalogueLoaded) {
@@ -15,6 +17,7 @@ import { Catalogue } from './catalogue/catalogue';
         <app-catalogue-unavailable />
       }
     </ion-app>
+    <app-hymn-preview />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Hymn } from '../../src/app/catalogue/hymn';
 import { serveStatic } from '../serve/static-server';
 import { catalogueJson, generateCatalogue } from '../sample/catalogue';
+import { withRowsOf } from '../start-picture/write-start-picture';
 import { FLOOR_CATALOGUE, FLOOR_MARKUP, floorPage } from './floor-page';
 import { APP_MARKUP, type Markup } from './markup';
 
@@ -69,6 +70,9 @@ export async function serveSizes(dist: string): Promise<ServedSizes> {
     const largeDist = join(copyRoot, 'app');
     await cp(dist, largeDist, { recursive: true });
     await writeFile(join(largeDist, CATALOGUE_ASSET), catalogueJson(large));
+    // As a build of the large catalogue would be: its own first rows in the start picture.
+    const largeIndex = join(largeDist, 'index.html');
+    await writeFile(largeIndex, withRowsOf(await readFile(largeIndex, 'utf8'), large));
     const serve = async (kind: TargetKind, root: string, markup: Markup): Promise<BenchTarget> => {
       const server = await serveStatic(root, 0);
       servers.push(server);

@@ -10,14 +10,19 @@ export function ensureBuild(repositoryRoot: string, mode: BuildMode): string {
   const dist = join(repositoryRoot, 'dist', 'app');
   const index = join(dist, 'index.html');
   if (mode === 'always' || (mode === 'auto' && !existsSync(index))) {
-    console.log('building the app (npx ng build)…');
-    const build = spawnSync('npx', ['ng', 'build'], {
-      cwd: repositoryRoot,
-      stdio: 'inherit',
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-    });
-    if (build.status !== 0) {
-      throw new Error(`ng build failed (exit ${build.status ?? build.signal})`);
+    console.log('building the app (npm run start-picture, npx ng build)…');
+    for (const [command, ...args] of [
+      ['npm', 'run', 'start-picture'],
+      ['npx', 'ng', 'build'],
+    ] as const) {
+      const build = spawnSync(command, args, {
+        cwd: repositoryRoot,
+        stdio: 'inherit',
+        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+      });
+      if (build.status !== 0) {
+        throw new Error(`${command} ${args.join(' ')} failed (exit ${build.status ?? build.signal})`);
+      }
     }
   }
   if (!existsSync(index)) {

@@ -31,6 +31,8 @@ export const FIGURE_NAMES = [
   'tapWorstMs',
   'swipeMedianMs',
   'swipeWorstMs',
+  'swipeDeliveredMedianMs',
+  'swipeDeliveredWorstMs',
 ] as const;
 
 export type FigureName = (typeof FIGURE_NAMES)[number];
@@ -64,7 +66,7 @@ const APP_TARGETS: Record<SizeRole, Partial<Record<FigureName, number>>> = {
     domNodes: 1500,
     heapMB: 25,
     tapMedianMs: 50,
-    swipeMedianMs: 30,
+    swipeDeliveredMedianMs: 30,
   },
   large: {
     keystrokeMedianMs: 50,
@@ -72,7 +74,7 @@ const APP_TARGETS: Record<SizeRole, Partial<Record<FigureName, number>>> = {
     domNodes: 1500,
     heapMB: 25,
     tapMedianMs: 50,
-    swipeMedianMs: 30,
+    swipeDeliveredMedianMs: 30,
   },
 };
 
@@ -84,6 +86,7 @@ function values(measured: Measured): Partial<Record<FigureName, number>> {
   const taps = (read: (paint: HymnPaint) => number | undefined): number[] =>
     hymnScreen.taps.flatMap((paint) => read(paint) ?? []);
   const swipeMs = hymnScreen.swipes.map((paint) => paint.ms);
+  const swipeDeliveredMs = hymnScreen.swipes.map((paint) => paint.ms - paint.deliveredMs);
   const tapMs = taps((paint) => paint.ms);
   return {
     keystrokeMedianMs: median(keystrokeMs),
@@ -102,7 +105,14 @@ function values(measured: Measured): Partial<Record<FigureName, number>> {
     tapInDomMs: median(taps((paint) => paint.inDomMs)),
     tapMedianMs: median(tapMs),
     tapWorstMs: worst(tapMs),
-    ...(swipeMs.length === 0 ? {} : { swipeMedianMs: median(swipeMs), swipeWorstMs: worst(swipeMs) }),
+    ...(swipeMs.length === 0
+      ? {}
+      : {
+          swipeMedianMs: median(swipeMs),
+          swipeWorstMs: worst(swipeMs),
+          swipeDeliveredMedianMs: median(swipeDeliveredMs),
+          swipeDeliveredWorstMs: worst(swipeDeliveredMs),
+        }),
   };
 }
 

@@ -11,6 +11,11 @@ export interface HymnPaintRecord {
   readonly clickMs?: number;
   /** Until the hymn's number and text were in the DOM, whether they could be seen yet or not. */
   readonly inDomMs: number;
+  /**
+   * Until the touchend reached the page. A swipe's events carry the times they were meant for, and the
+   * protocol delivers each move only once the one before has been handled, so the touchend comes late.
+   */
+  readonly deliveredMs: number;
 }
 
 export interface HymnProbeSettings {
@@ -32,7 +37,7 @@ interface HymnScreenWindow extends BenchWindow {
 export function armHymnProbe({ id, markup }: HymnProbeSettings): void {
   const bench = window as unknown as HymnScreenWindow;
   const showing = (): { screen: Element; line: Element } | undefined => {
-    const screen = document.querySelector(markup.hymnScreen);
+    const screen = document.querySelector(markup.hymnFirstShown ?? markup.hymnScreen);
     const line = screen?.querySelector(markup.hymnLine);
     const number = screen?.querySelector(markup.hymnNumber)?.textContent?.trim();
     return screen && line && number === id ? { screen, line } : undefined;
@@ -43,6 +48,7 @@ export function armHymnProbe({ id, markup }: HymnProbeSettings): void {
       'touchend',
       (event) => {
         const start = event.timeStamp;
+        const deliveredMs = performance.now() - start;
         let frames = 0;
         let clickMs: number | undefined;
         let inDomMs: number | undefined;
@@ -70,7 +76,7 @@ export function armHymnProbe({ id, markup }: HymnProbeSettings): void {
             observer.disconnect();
             window.removeEventListener('click', clicked, { capture: true });
             const ms = paintedAt - start;
-            resolve({ ms, frames, clickMs, inDomMs: inDomMs ?? ms });
+            resolve({ ms, frames, clickMs, inDomMs: inDomMs ?? ms, deliveredMs });
           } else {
             bench.benchAfterPaint(afterFrame);
           }

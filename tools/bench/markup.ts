@@ -7,12 +7,16 @@ export interface Markup {
   readonly row: string;
   /** The hymn number inside a row. */
   readonly rowNumber: string;
+  /** A row of the first screen as it is first drawn, when that is not yet a `row`. */
+  readonly startRow?: string;
   /** The list whose changes a keystroke is timed by. */
   readonly list: string;
   /** An ancestor that keeps what is inside it out of sight although it is in the DOM. */
   readonly hidden: string;
   /** The screen that shows one hymn; it holds a button named "Home" that goes back to the list. */
   readonly hymnScreen: string;
+  /** What first shows a tapped hymn, when that is not yet the `hymnScreen`; it holds the same number and text. */
+  readonly hymnFirstShown?: string;
   /** The hymn number inside that screen. */
   readonly hymnNumber: string;
   /** A line of the hymn text inside that screen. */
@@ -24,9 +28,13 @@ export interface Markup {
 export const APP_MARKUP: Markup = {
   row: 'app-home app-hymn-row button',
   rowNumber: '.number',
+  // The build's picture of the home screen shows the first rows until the app has drawn its own.
+  startRow: '#start-picture .hymn-row, app-home app-hymn-row button',
   list: 'app-home cdk-virtual-scroll-viewport.hymn-list',
   hidden: '.ion-page-invisible, .ion-page-hidden',
   hymnScreen: 'app-detail',
+  // A tap draws the hymn's preview at once; the hymn screen then sets itself up beneath it.
+  hymnFirstShown: 'app-hymn-preview, app-detail',
   hymnNumber: '.meter .hymn-number',
   hymnLine: 'app-hymn-text .line',
   swipeTarget: '.stanza',

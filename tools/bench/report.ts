@@ -47,6 +47,12 @@ const LINES: readonly Line[] = [
   { label: 'Tap on a row → hymn text, worst', name: 'tapWorstMs', format: milliseconds(1) },
   { label: 'Swipe → next hymn, median', name: 'swipeMedianMs', format: milliseconds(1) },
   { label: 'Swipe → next hymn, worst', name: 'swipeWorstMs', format: milliseconds(1) },
+  {
+    label: 'Swipe delivered → next hymn, median',
+    name: 'swipeDeliveredMedianMs',
+    format: milliseconds(1),
+  },
+  { label: 'Swipe delivered → next hymn, worst', name: 'swipeDeliveredWorstMs', format: milliseconds(1) },
 ];
 
 function cell(figure: Figure | undefined, format: (value: number) => string): string {
@@ -118,6 +124,11 @@ export function tableLines(run: BenchRun): string[] {
     "JS loaded before first row: the script files fetched by then, gzipped; the floor's script is inline.",
     `Hymn screen: ${perPage(run, (figures) => figures.hymnScreen.taps.length)} taps a page and size, and ${counted(run.sizes.map((size) => size.app.hymnScreen.swipes.length))} swipes on the app,`,
     'each from the finger lifting to the first frame that draws the hymn text (before the page transition ends).',
+    "A swipe's touchend carries the time it was meant for and reaches the page some 50 ms later, a static",
+    'page too: the protocol delivers each move only once the one before has been handled. "Swipe delivered"',
+    'times from the touchend reaching the page.',
+    "Start picture and hymn preview: the app's build draws the home screen's first rows, and a tap the hymn,",
+    'before the app has; the first row and the tap count those.',
   ];
   for (const size of run.sizes) {
     for (const [kind, figures] of [

@@ -22,14 +22,14 @@ export function installStartProbe(markup: Markup): void {
   const bench = window as unknown as StartWindow;
   bench.benchStart = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      const row = document.querySelector(markup.row);
+      const row = document.querySelector(markup.startRow ?? markup.row);
       if (row === null) {
         return;
       }
       observer.disconnect();
       const rowInDom = performance.now();
       const untilShown = (paintedAt: number): void => {
-        const shown = document.querySelector(markup.row);
+        const shown = document.querySelector(markup.startRow ?? markup.row);
         if (shown !== null && shown.getBoundingClientRect().height > 0 && !shown.closest(markup.hidden)) {
           resolve({ rowInDom, rowPainted: paintedAt });
         } else {

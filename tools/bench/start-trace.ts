@@ -15,8 +15,8 @@ interface TraceEvent {
 
 /**
  * Milliseconds from the navigation to `documentUrl` to the end of the first script evaluated on that
- * document's main thread: the app's main bundle (a module, evaluated with the chunks it imports) or the
- * floor's inline script. The page's code cannot see this moment without being changed; the trace can.
+ * document's main thread: the app's main bundle (the first module, evaluated with the chunks it imports) or
+ * the floor's inline script. The page's code cannot see this moment without being changed; the trace can.
  */
 export function firstScriptEvaluatedMs(trace: Buffer, documentUrl: string): number {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: readonly TraceEvent[] };
@@ -35,7 +35,10 @@ export function firstScriptEvaluatedMs(trace: Buffer, documentUrl: string): numb
       (event.name === 'v8.evaluateModule' ||
         (event.name === 'EvaluateScript' && event.cat === 'devtools.timeline')),
   );
-  const first = evaluations.reduce<TraceEvent | undefined>(
+  // A page with a module evaluates its main bundle as one; a classic script before it (such as the app's
+  // start picture's) is not that bundle.
+  const modules = evaluations.filter((event) => event.name === 'v8.evaluateModule');
+  const first = (modules.length > 0 ? modules : evaluations).reduce<TraceEvent | undefined>(
     (earliest, event) => (earliest === undefined || event.ts < earliest.ts ? event : earliest),
     undefined,
   );

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AD_UNITS } from '../config/ad-units';
 import { DEBUG_LOG } from '../platform/debug-log';

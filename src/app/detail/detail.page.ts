@@ -10,24 +10,25 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonRange,
-  IonToggle,
-  IonToolbar,
-  NavController,
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type {
   RangeCustomEvent,
   ToggleCustomEvent,
+  ViewDidEnter,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
@@ -48,6 +49,7 @@ import { STORE_LISTING } from '../config/store-listing';
 import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
 import { ArrowKeys } from '../shared/arrow-keys';
+import { HymnPreview } from '../shared/hymn-preview';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
@@ -91,7 +93,7 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
   providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer, HymnBackButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, OnDestroy {
+export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
   private readonly sharePort = inject(SHARE);
@@ -101,6 +103,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   private readonly colours = inject(ScreenColours);
   private readonly tune = inject(TunePlayer);
   private readonly backButton = inject(HymnBackButton);
+  private readonly preview = inject(HymnPreview);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -127,6 +130,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
 
   private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
+  private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
+  private readonly stanza = viewChild.required('stanza', { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ caretDownOutline, caretUpOutline, heart, home, shareSocial, stopCircleOutline });
@@ -144,6 +149,12 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewWillLeave, 
     this.language.readWhenShown();
     this.backButton.install(() => this.home());
     this.keepAwake.hold();
+  }
+
+  /** The preview drawn at the tap gives way; the next one puts its text where this screen has it. */
+  ionViewDidEnter(): void {
+    const top = (element: ElementRef<HTMLElement>) => element.nativeElement.getBoundingClientRect().top;
+    this.preview.shownBeneath(top(this.stanza()) - top(this.main()));
   }
 
   ionViewWillLeave(): void {

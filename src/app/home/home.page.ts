@@ -6,25 +6,26 @@ import {
   computed,
   ElementRef,
   inject,
+  Injector,
   OnDestroy,
   OnInit,
   viewChild,
 } from '@angular/core';
-import {
-  AnimationController,
-  IonButton,
-  IonCard,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToggle,
-  IonToolbar,
-  NavController,
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type {
   SegmentCustomEvent,
   ToggleCustomEvent,
   ViewDidEnter,
@@ -38,7 +39,9 @@ import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { ArrowKeys } from '../shared/arrow-keys';
+import { HymnPreview } from '../shared/hymn-preview';
 import { SwipeDirective } from '../shared/swipe.directive';
+import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
@@ -97,6 +100,9 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly exitRule = inject(ExitRule);
   private readonly reset = inject(FavouritesReset);
   private readonly linksMenu = inject(LinksMenuOpener);
+  private readonly startPicture = inject(StartPicture);
+  private readonly preview = inject(HymnPreview);
+  private readonly injector = inject(Injector);
 
   readonly admobService = inject(AdmobService);
   readonly dataList = this.listSearch.dataList;
@@ -143,8 +149,16 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   ionViewDidEnter(): void {
     // Inside ion-content the viewport measures nothing until the page is laid out.
     this.list().checkViewportSize();
-    // The search texts are prepared after the first paint, not before it.
-    setTimeout(() => this.listSearch.prepare());
+    this.startPicture.removeOnceDrawn(() => this.rowsDrawn(), this.injector);
+    // The search texts are prepared after the first paint, not before it, and the preview of a tapped
+    // hymn is drawn once unseen, so that the first tap costs no more than later ones.
+    setTimeout(() => {
+      this.listSearch.prepare();
+      const first = this.dataList()[0];
+      if (first !== undefined) {
+        this.preview.warmUp(first);
+      }
+    });
   }
 
   ionViewWillLeave(): void {
@@ -216,7 +230,10 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   protected openHymn(hymn: Hymn): void {
-    void this.navController.navigateForward('/detail/' + hymn.id);
+    // The screen is set up beneath the preview, where a forward transition could not be seen.
+    this.preview.open(hymn, () =>
+      this.navController.navigateForward('/detail/' + hymn.id, { animated: false }),
+    );
   }
 
   protected readonly trackById = (_index: number, hymn: Hymn): string => hymn.id;
@@ -228,6 +245,10 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.exitRule.install();
     this.favouriteList.rebuild();
     this.language.readWhenShown();
+  }
+
+  private rowsDrawn(): boolean {
+    return this.list().elementRef.nativeElement.querySelector('app-hymn-row') !== null;
   }
 
   private scrollNow(): void {

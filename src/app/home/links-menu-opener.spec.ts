@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ModalPage } from '../links-menu/modal.page';

@@ -1,5 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 export interface BackButtonSubscription {
   unsubscribe(): void;

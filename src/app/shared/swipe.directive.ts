@@ -1,5 +1,6 @@
 import { afterNextRender, DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
-import { Gesture, GestureController, GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import type { Gesture, GestureDetail } from '@ionic/angular';
 
 import { releaseSpeed, TouchSample } from './release-speed';
 import { startsOn, swipeDirection } from './swipe';

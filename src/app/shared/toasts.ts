@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** How long a toast stays on the screen unless it says otherwise. */
 const TOAST_MS = 1000;

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { PREFERENCES } from '../platform/preferences';
+import { LANGUAGE_COPY, withLanguageCopy } from './language-copy';
 
 /** Anything that JSON can carry: booleans, text, numbers, null, arrays and records. */
 export type StoredValue = string | number | boolean | null | object;
@@ -18,7 +19,7 @@ export type StoredEntry = readonly [key: string, value: StoredValue];
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceStorage {
-  private readonly preferences = inject(PREFERENCES);
+  private readonly preferences = withLanguageCopy(inject(PREFERENCES), inject(LANGUAGE_COPY));
   private last: Promise<unknown> = Promise.resolve();
 
   /** The value under the key, or undefined when nothing is stored there. */

@@ -1,0 +1,100 @@
+import { Page } from '@playwright/test';
+
+import { Hymn } from '../src/app/catalogue/hymn';
+import { displayedLines } from '../src/app/catalogue/hymn-lines';
+import { hymnScreen, storeBeforeStart } from './support/detail';
+import { homeScreen } from './support/home';
+import { expect, test } from './support/test';
+
+interface Glimpse {
+  readonly title: string;
+  readonly number: string;
+  readonly firstLine: string;
+  readonly underneath: number;
+}
+
+/** Notes what the hymn preview shows when it appears, and how many hymn screens exist at that moment. */
+function noteThePreview(page: Page): Promise<() => Promise<Glimpse | undefined>> {
+  return page
+    .evaluate(() => {
+      const seen: Glimpse[] = [];
+      Object.assign(window, { previewSeen: seen });
+      new MutationObserver(() => {
+        const preview = document.querySelector('app-hymn-preview .preview:not(.unseen)');
+        if (preview !== null && seen.length === 0) {
+          seen.push({
+            title: preview.querySelector('.name')?.textContent?.trim() ?? '',
+            number: preview.querySelector('.hymn-number')?.textContent?.trim() ?? '',
+            firstLine: preview.querySelector('app-hymn-text .line')?.textContent ?? '',
+            underneath: document.querySelectorAll('app-detail').length,
+          });
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    })
+    .then(() => () => page.evaluate(() => (window as unknown as { previewSeen: Glimpse[] }).previewSeen[0]));
+}
+
+async function hymn(page: Page, id: string): Promise<Hymn> {
+  const hymns = (await (await page.request.get('/assets/catalogue.json')).json()) as Hymn[];
+  const found = hymns[Number(id) - 1];
+  if (found === undefined) {
+    throw new Error(`no hymn ${id}`);
+  }
+  return found;
+}
+
+test.describe('hymn preview', () => {
+  for (const [stored, english] of [
+    [true, true],
+    [false, false],
+  ] as const) {
+    test(`a tap draws the hymn before its screen exists, in the screen's language (${stored} stored)`, async ({
+      page,
+    }) => {
+      await storeBeforeStart(page, { language: stored });
+      await page.goto('/');
+      const home = homeScreen(page);
+      await expect(home.rows.first()).toBeVisible();
+      const seen = await noteThePreview(page);
+      await home.row('7').locator('button').tap();
+      const detail = hymnScreen(page);
+      await expect(detail.number).toHaveText('7');
+      await expect(page.locator('app-hymn-preview .preview')).toHaveCount(0);
+      const seven = await hymn(page, '7');
+      expect(await seen()).toEqual({
+        title: (english ? seven.ename : seven.name).toUpperCase(),
+        number: '7',
+        firstLine: displayedLines(english ? seven.eng : seven.yor)[0],
+        underneath: 0,
+      });
+      await expect(detail.title).toHaveText((english ? seven.ename : seven.name).toUpperCase());
+    });
+  }
+
+  test('the screen shown beneath puts its text where the preview had it', async ({ page }) => {
+    await page.goto('/');
+    const home = homeScreen(page);
+    await home.row('3').locator('button').tap();
+    const detail = hymnScreen(page);
+    await expect(detail.number).toHaveText('3');
+    await expect(page.locator('app-hymn-preview .preview')).toHaveCount(0);
+    const cardTop = await detail.card.evaluate((card) => card.getBoundingClientRect().top);
+    await detail.home.tap();
+    await expect(page.locator('app-detail')).toHaveCount(0);
+    const previewTop = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const card = document.querySelector('app-hymn-preview .preview:not(.unseen) .stanza');
+            if (card !== null) {
+              observer.disconnect();
+              resolve(card.getBoundingClientRect().top);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await home.row('4').locator('button').tap();
+    expect(await previewTop).toBeCloseTo(cardTop, 0);
+  });
+});

@@ -1,0 +1,77 @@
+import { Page } from '@playwright/test';
+
+import { homeScreen } from './support/home';
+import { expect, test } from './support/test';
+
+/** Holds the app's scripts back until the returned function is called; the built page alone shows. */
+async function holdTheApp(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('start picture', () => {
+  test('shows the home screen with its first rows before any of the app has run, then gives way to it', async ({
+    page,
+  }) => {
+    const release = await holdTheApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const picture = page.locator('#start-picture');
+    await expect(picture.locator('.start-row').first()).toBeVisible();
+    await expect(picture.locator('.start-row .number').first()).toHaveText('1');
+    await expect(picture.locator('.start-row .start-en').first()).toBeVisible();
+    await expect(picture.locator('.start-row .start-yo').first()).toBeHidden();
+    expect(await picture.locator('.language-label').innerText()).toBe('English');
+    release();
+    const home = homeScreen(page);
+    await expect(home.rows.first().locator('.number')).toHaveText('1');
+    await expect(picture).toHaveCount(0);
+  });
+
+  test('shows Yoruba titles when the app last kept Yoruba', async ({ page }) => {
+    await page.goto('/');
+    const home = homeScreen(page);
+    await home.toggle.click();
+    await expect(home.languageLabel).toHaveText('Yoruba');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('orin.language'))).toBe('false');
+    await holdTheApp(page);
+    await page.reload({ waitUntil: 'commit' });
+    const picture = page.locator('#start-picture');
+    await expect(picture.locator('.start-row .start-yo').first()).toBeVisible();
+    await expect(picture.locator('.start-row .start-en').first()).toBeHidden();
+    expect(await picture.locator('.language-label').innerText()).toBe('Yoruba');
+  });
+
+  test('a row tapped before the app is up opens that hymn once it is', async ({ page }) => {
+    const release = await holdTheApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page
+      .locator('#start-picture .start-row')
+      .filter({ has: page.locator('.number:text-is("3")') })
+      .tap();
+    release();
+    await expect(page).toHaveURL(/\/detail\/3$/);
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('3');
+  });
+
+  test('the search box tapped before the app is up takes the typing once it is', async ({ page }) => {
+    const release = await holdTheApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator('#start-picture .search-box').tap();
+    release();
+    const home = homeScreen(page);
+    await expect(home.searchBox).toBeFocused();
+    await page.keyboard.type('abide');
+    await expect(home.row('15')).toBeVisible();
+  });
+
+  test('is not shown when the page opens on a hymn', async ({ page }) => {
+    await page.goto('/detail/5');
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('5');
+    await expect(page.locator('#start-picture')).toBeHidden();
+  });
+});

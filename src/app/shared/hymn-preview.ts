@@ -1,0 +1,96 @@
+import { inject, Injectable, signal } from '@angular/core';
+
+import { Hymn } from '../catalogue/hymn';
+import { copiedLanguage, LANGUAGE_COPY } from '../store/language-copy';
+
+/** A hymn as its screen first shows it: title in capitals, text and language. */
+export interface PreviewedHymn {
+  readonly hymn: Hymn;
+  /** Drawn unseen, once, so that the first tap finds its code and styles warm. */
+  readonly unseen?: boolean;
+  readonly english: boolean;
+  readonly title: string;
+  readonly text: string;
+}
+
+/** Where the hymn screen's text card starts below its header, on a phone-sized screen, until one is measured. */
+const TEXT_TOP_PX = 240;
+
+/** Calls back once the frame now being made has been drawn. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(undefined);
+    }),
+  );
+}
+
+/**
+ * A tapped hymn's title and text, drawn in the first frame after the tap while the hymn screen, made anew
+ * on every visit, sets itself up beneath; the screen takes it away once it is shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class HymnPreview {
+  private readonly languageCopy = inject(LANGUAGE_COPY);
+  private readonly shown = signal<PreviewedHymn | undefined>(undefined);
+  private readonly top = signal(TEXT_TOP_PX);
+  private warmed = false;
+
+  readonly previewed = this.shown.asReadonly();
+  /** Where the text card starts, as the last hymn screen showed it. */
+  readonly textTop = this.top.asReadonly();
+
+  /**
+   * Shows `hymn` in the language its screen will take from the store, and calls `navigate` once that is
+   * drawn; a navigation that does not happen takes the preview away.
+   */
+  open(hymn: Hymn, navigate: () => Promise<boolean>): void {
+    this.shown.set(this.previewOf(hymn));
+    afterNextPaint()
+      .then(navigate)
+      .then(
+        (navigated) => {
+          if (!navigated) {
+            this.close();
+          }
+        },
+        () => this.close(),
+      );
+  }
+
+  /** Draws `hymn` once, unseen and untouchable, for a frame; later calls do nothing. */
+  warmUp(hymn: Hymn): void {
+    if (this.warmed || this.shown() !== undefined) {
+      return;
+    }
+    this.warmed = true;
+    this.shown.set({ ...this.previewOf(hymn), unseen: true });
+    void afterNextPaint().then(() => {
+      if (this.shown()?.unseen) {
+        this.close();
+      }
+    });
+  }
+
+  /** The hymn screen is shown, with its text card `textTop` px below its header. */
+  shownBeneath(textTop: number): void {
+    this.top.set(textTop);
+    this.close();
+  }
+
+  close(): void {
+    this.shown.set(undefined);
+  }
+
+  private previewOf(hymn: Hymn): PreviewedHymn {
+    const english = copiedLanguage(this.languageCopy) === true;
+    return {
+      hymn,
+      english,
+      title: (english ? hymn.ename : hymn.name).toUpperCase(),
+      text: english ? hymn.eng : hymn.yor,
+    };
+  }
+}
