@@ -253,7 +253,8 @@ test.describe('faults: catalogue bodies', () => {
       await page.goto('/');
       await expect(page.getByRole('alert')).toHaveText(/The hymns could not be loaded\./);
       await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-      await expect.poll(splash).toEqual(['SplashScreen.hide']);
+      await expect.poll(splash).toContain('SplashScreen.hide');
+      await expect(page.locator('#start-picture')).toHaveCount(0);
       expect(await storeContents(page)).toEqual({});
     });
   }

@@ -107,10 +107,8 @@ test.describe('the installed web app', () => {
 test('a screen whose code cannot be fetched is told in a toast, and the list stays in use', async ({
   page,
 }) => {
-  await page.goto('/');
-  const home = homeScreen(page);
-  await expect(home.rows.first().locator('.number')).toHaveText('1');
-  // The connection drops just as the hymn screen's code is asked for; everything else still arrives.
+  // The hymn screen's code never arrives, neither when it is loaded ahead at idle nor on the tap; everything
+  // else does.
   await page.route('**/chunk-*.js', async (route) => {
     const response = await route.fetch();
     if ((await response.text()).includes('"app-detail"')) {
@@ -119,6 +117,9 @@ test('a screen whose code cannot be fetched is told in a toast, and the list sta
       await route.fulfill({ response });
     }
   });
+  await page.goto('/');
+  const home = homeScreen(page);
+  await expect(home.rows.first().locator('.number')).toHaveText('1');
 
   await home.row('2').locator('button').tap();
   await expect(page.locator('ion-toast')).toHaveJSProperty(

@@ -11,6 +11,7 @@
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { heart, home, menu, people, search } from 'ionicons/icons';
 import { compileString } from 'sass';
@@ -43,8 +44,14 @@ async function pictureCss(): Promise<string> {
     source('src/app/home/hymn-row.scss'),
     source('tools/start-picture/start-picture.scss'),
   ]);
-  const scoped = `#start-picture { ${homePage} .start-row { ${hymnRow.replace(/:host\b/g, '&')} } }\n${own}`;
-  return compileString(scoped, { style: 'compressed' }).css;
+  // Module rules cannot be nested: they go first, resolved from the home screen's folder as written.
+  const uses = new Set<string>();
+  const rules = (sheet: string) => sheet.replace(/^@use [^;]+;$/gm, (rule) => (uses.add(rule), ''));
+  const scoped = `#start-picture { ${rules(homePage)} .start-row { ${rules(hymnRow).replace(/:host\b/g, '&')} } }\n${own}`;
+  return compileString([...uses, scoped].join('\n'), {
+    style: 'compressed',
+    url: pathToFileURL(join(REPOSITORY_ROOT, 'src/app/home/home.page.scss')),
+  }).css;
 }
 
 /** The picture's script as the classic script the page loads, named after its content. */

@@ -9,7 +9,8 @@ describe('LinksMenuOpener', () => {
   let dismiss: () => void;
   const create = vi.fn();
   let opener: LinksMenuOpener;
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** The menu's code is loaded on demand, so its answer takes a few turns of the event loop. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
   beforeEach(() => {
     create.mockReset().mockImplementation(async () => ({
@@ -46,6 +47,7 @@ describe('LinksMenuOpener', () => {
     dismiss();
     await settle();
     opener.presentPopover(new Event('click'));
+    await settle();
     expect(create).toHaveBeenCalledTimes(2);
   });
 
@@ -54,6 +56,7 @@ describe('LinksMenuOpener', () => {
     opener.presentPopover(new Event('click'));
     await settle();
     opener.presentPopover(new Event('click'));
+    await settle();
     expect(create).toHaveBeenCalledTimes(2);
   });
 });
