@@ -266,6 +266,8 @@ test.describe('faults: catalogue bodies', () => {
     );
     await page.goto('/detail/12');
     await expect(page.getByRole('alert')).toBeVisible();
+    // With no catalogue there is no hymn 12: the address goes home, as for an unknown number.
+    await expect(page).toHaveURL(/\/home$/);
     failing = false;
     await page.getByRole('button', { name: 'Try again' }).tap();
     await expectShown(page, 'home');
