@@ -12,7 +12,9 @@ describe('LinksMenuOpener', () => {
   /** The menu's code is loaded on demand, so its answer takes a few turns of the event loop. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Loaded once here, so each opening below waits only for its own turns of the event loop.
+    await import('../links-menu/links-menu-popover');
     create.mockReset().mockImplementation(async () => ({
       present: () => Promise.resolve(),
       onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
