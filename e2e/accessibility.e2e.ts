@@ -1,32 +1,20 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { Hymn } from '../src/app/catalogue/hymn';
 import { interstitialRequests } from './support/ad-requests';
 import { expectAccessible } from './support/axe';
-import { hymnScreen, storeBeforeStart } from './support/detail';
+import { catalogue } from './support/catalogue';
+import { openHymn, storeBeforeStart } from './support/detail';
 import { FocusStop, tabStop } from './support/focus';
-import { homeScreen } from './support/home';
+import { openHome } from './support/home';
 import { Box, boxOf, cutTexts, inside, overlap, rootFontSize, setTextSize } from './support/large-text';
 import { openMenu } from './support/links';
+import { favouritesOf } from './support/store';
 import { expect, test } from './support/test';
-
-async function catalogue(request: APIRequestContext): Promise<Hymn[]> {
-  return (await (await request.get('/assets/catalogue.json')).json()) as Hymn[];
-}
 
 /** Stores the language and three favourites, as an earlier run would have left them. */
 async function storeReader(page: Page, request: APIRequestContext, english: boolean): Promise<void> {
-  const hymns = await catalogue(request);
-  const favourites = Object.fromEntries(['5', '42', '300'].map((id) => [`QEL${id}`, hymns[Number(id) - 1]]));
+  const favourites = favouritesOf(await catalogue(request), ['5', '42', '300']);
   await storeBeforeStart(page, { ...favourites, language: english });
-}
-
-async function openHymn(page: Page, id: string) {
-  await page.goto(`/detail/${id}`);
-  const screen = hymnScreen(page);
-  await expect(screen.number).toHaveText(id);
-  await expect(screen.favText).not.toHaveText('');
-  return screen;
 }
 
 /** The pairs of boxes, by index, that share any area. */
@@ -66,9 +54,7 @@ test.describe('large text: the root font size at 200 %', () => {
       request,
     }) => {
       await storeReader(page, request, english);
-      await page.goto('/');
-      const home = homeScreen(page);
-      await expect(home.rows.first()).toBeVisible();
+      const home = await openHome(page);
       expect(await rootFontSize(page)).toBe('32px');
 
       const header = [home.searchField, home.logo, home.languageLabel, home.toggle, home.menuButton];
@@ -169,9 +155,7 @@ test.describe('dark look, following the system', () => {
       request,
     }) => {
       await storeReader(page, request, english);
-      await page.goto('/');
-      const home = homeScreen(page);
-      await expect(home.rows.first()).toBeVisible();
+      const home = await openHome(page);
       const header = home.screen.locator('ion-toolbar[color="primary"] .toolbar-background');
       for (const surface of [page.locator('body'), header, home.rows.first().locator('button')]) {
         expect(luminance(await backgroundOf(surface))).toBeLessThan(0.05);
@@ -242,9 +226,7 @@ test.describe('keyboard', () => {
   test('arrow keys step through Home, About and Favourites, but not while typing a search', async ({
     page,
   }) => {
-    await page.goto('/');
-    const home = homeScreen(page);
-    await expect(home.rows.first()).toBeVisible();
+    const home = await openHome(page);
     for (const [key, selected] of [
       ['ArrowRight', 'About'],
       ['ArrowRight', 'Favourites'],
@@ -296,8 +278,7 @@ test.describe('keyboard', () => {
   test('Tab reaches the home screen header, the segments and the rows, each with a visible ring', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(homeScreen(page).rows.first()).toBeVisible();
+    await openHome(page);
     const stops = await tabUntil(page, (stop) => stop.name.startsWith('2 '));
     expect(stops.map((stop) => stop.name.split(' ')[0])).toEqual([
       'Search',
@@ -330,8 +311,7 @@ test.describe('screen reader', () => {
   });
 
   test('each screen has one main landmark and a heading; the menu is a named dialog', async ({ page }) => {
-    await page.goto('/');
-    await expect(homeScreen(page).rows.first()).toBeVisible();
+    await openHome(page);
     await expect(page.getByRole('main')).toHaveCount(1);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Orin Hymnal');
 

@@ -1,6 +1,6 @@
 import { ConsoleMessage } from '@playwright/test';
 
-import { homeScreen } from './support/home';
+import { openHome } from './support/home';
 import { expect, test } from './support/test';
 
 const adLine = /LOADED|^PROBLEM LOADING/;
@@ -16,8 +16,7 @@ test.describe('ads in the browser', () => {
       }
     });
 
-    await page.goto('/');
-    await expect(homeScreen(page).rows.first()).toBeVisible();
+    await openHome(page);
 
     await expect
       .poll(() => [...lines].sort())

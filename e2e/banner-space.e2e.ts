@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { hymnScreen } from './support/detail';
-import { homeScreen } from './support/home';
+import { openHome } from './support/home';
+import { untilMenuOpen } from './support/links';
 import { expect, test } from './support/test';
 
 /** What the banner space does on a phone when the network's banner shows: the browser has no banner. */
@@ -16,18 +17,14 @@ const box = async (target: Locator) => {
 
 test.describe('room for the banner', () => {
   test('without a banner the headers start at the top of the page', async ({ page }) => {
-    await page.goto('/');
-    const home = homeScreen(page);
-    await expect(home.rows.first()).toBeVisible();
+    const home = await openHome(page);
     expect((await box(home.screen.locator('ion-header'))).y).toBe(0);
   });
 
   test('the home screen, its popover and the hymn screen keep clear of a 90 px banner, and take the room back', async ({
     page,
   }) => {
-    await page.goto('/');
-    const home = homeScreen(page);
-    await expect(home.rows.first()).toBeVisible();
+    const home = await openHome(page);
     const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     await reserveBanner(page, 90);
 
@@ -42,16 +39,7 @@ test.describe('room for the banner', () => {
     const button = await box(home.menuButton);
     expect(button.y).toBeGreaterThan(90);
     await home.menuButton.tap();
-    const menu = page.locator('ion-popover app-modal');
-    await expect(menu).toBeVisible();
-    // Where it stands once it has finished opening.
-    await expect
-      .poll(async () => {
-        const first = await box(menu);
-        await page.waitForTimeout(50);
-        return JSON.stringify(first) === JSON.stringify(await box(menu));
-      })
-      .toBe(true);
+    const { menu } = await untilMenuOpen(page);
     expect(Math.abs((await box(menu)).y - (button.y + button.height))).toBeLessThan(20);
     await page.touchscreen.tap(20, 700);
     await expect(home.popover).toHaveCount(0);

@@ -1,43 +1,20 @@
-import { APIRequestContext, Page } from '@playwright/test';
-
 import { Hymn } from '../src/app/catalogue/hymn';
 import { plainText } from '../src/app/catalogue/hymn-lines';
 import { STORE_LISTING } from '../src/app/config/store-listing';
 import { interstitialRequests } from './support/ad-requests';
-import { audioState, hymnScreen, recordStoreRequests, storeBeforeStart, stored } from './support/detail';
+import { catalogue, changeCatalogue, hymnOf } from './support/catalogue';
+import {
+  audioState,
+  hymnScreen,
+  openHymn,
+  recordStoreRequests,
+  storeBeforeStart,
+  stored,
+} from './support/detail';
 import { homeScreen, scrollTopOf } from './support/home';
 import { swipe } from './support/swipe';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
-
-async function catalogue(request: APIRequestContext): Promise<Hymn[]> {
-  return (await (await request.get('/assets/catalogue.json')).json()) as Hymn[];
-}
-
-function hymnOf(hymns: Hymn[], id: string): Hymn {
-  const hymn = hymns[Number(id) - 1];
-  if (hymn === undefined) {
-    throw new Error(`no hymn ${id}`);
-  }
-  return hymn;
-}
-
-/** Opens a hymn and waits until its first reads have been answered. */
-async function open(page: Page, id: string) {
-  await page.goto(`/detail/${id}`);
-  const screen = hymnScreen(page);
-  await expect(screen.number).toHaveText(id);
-  await expect(screen.favText).not.toHaveText('');
-  return screen;
-}
-
-/** Serves the catalogue with some records changed, before the app loads it. */
-async function changeCatalogue(page: Page, change: (hymns: Hymn[]) => Hymn[]): Promise<void> {
-  await page.route('**/assets/catalogue.json', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: change((await response.json()) as Hymn[]) });
-  });
-}
 
 test.describe('hymn screen', () => {
   test('shows the hymn opened from the list, in Yoruba, with its chips, text and a stopped player', async ({
@@ -82,7 +59,7 @@ test.describe('hymn screen', () => {
     page,
   }) => {
     const requests = await recordStoreRequests(page);
-    await open(page, '12');
+    await openHymn(page, '12');
     await expect
       .poll(requests)
       .toEqual(['get language', 'get background', 'get textColor', 'get QEL12', 'get language']);
@@ -95,7 +72,7 @@ test.describe('hymn screen', () => {
   }) => {
     const hymn = hymnOf(await catalogue(request), '12');
     await storeBeforeStart(page, { language: true });
-    const screen = await open(page, '12');
+    const screen = await openHymn(page, '12');
     await expect(screen.title).toHaveText(hymn.ename.toUpperCase());
     await expect(screen.languageCaption).toHaveText('English');
     await expect(screen.toggle).toHaveJSProperty('checked', true);
@@ -112,11 +89,11 @@ test.describe('hymn screen', () => {
   test('with false stored writes false again; with nothing stored a flip stores true', async ({ page }) => {
     const requests = await recordStoreRequests(page);
     await storeBeforeStart(page, { language: false });
-    const screen = await open(page, '12');
+    const screen = await openHymn(page, '12');
     await expect.poll(requests).toContain('set language false');
 
     await page.evaluate(() => localStorage.clear());
-    await open(page, '12');
+    await openHymn(page, '12');
     await expect(screen.toggle).toHaveJSProperty('checked', false);
     expect(await stored(page, 'language')).toBeNull();
     await screen.toggle.tap();
@@ -127,7 +104,7 @@ test.describe('hymn screen', () => {
   test('the carets change the text size within 12 to 30; the size holds across a swipe, not a new visit', async ({
     page,
   }) => {
-    const screen = await open(page, '12');
+    const screen = await openHymn(page, '12');
     const sizes: string[] = [];
     for (let tap = 0; tap < 7; tap++) {
       await screen.larger.tap();
@@ -156,7 +133,7 @@ test.describe('hymn screen', () => {
   }) => {
     const hymns = await catalogue(request);
     const interstitials = interstitialRequests(page);
-    const screen = await open(page, '12');
+    const screen = await openHymn(page, '12');
     await expect.poll(interstitials).toBe(1);
 
     await swipe(page, screen.card, 'left');
@@ -184,7 +161,7 @@ test.describe('hymn screen', () => {
     page,
   }) => {
     const interstitials = interstitialRequests(page);
-    const screen = await open(page, '600');
+    const screen = await openHymn(page, '600');
     await expect.poll(interstitials).toBe(1);
     await swipe(page, screen.card, 'left');
     await expect.poll(interstitials).toBe(2);
@@ -199,7 +176,7 @@ test.describe('hymn screen', () => {
   }) => {
     const hymn = hymnOf(await catalogue(request), '17');
     const interstitials = interstitialRequests(page);
-    const screen = await open(page, '17');
+    const screen = await openHymn(page, '17');
     await expect(screen.heart).toHaveCSS('color', 'rgb(128, 128, 128)');
     await expect.poll(interstitials).toBe(1);
 
@@ -224,7 +201,7 @@ test.describe('hymn screen', () => {
   test('a favourite and the language chosen on the hymn screen are still there after a reload', async ({
     page,
   }) => {
-    const screen = await open(page, '15');
+    const screen = await openHymn(page, '15');
     await screen.favourite.tap();
     await expect(screen.favText).toHaveText('Remove from Favourite');
     await screen.toggle.tap();
@@ -242,7 +219,7 @@ test.describe('hymn screen', () => {
     page,
   }) => {
     await storeBeforeStart(page, { QEL20: { id: '20' } });
-    const screen = await open(page, '20');
+    const screen = await openHymn(page, '20');
     await expect(screen.favText).toHaveText('Remove from Favourite');
     await swipe(page, screen.card, 'left');
     await expect(screen.number).toHaveText('21');
@@ -267,7 +244,7 @@ test.describe('hymn screen', () => {
       });
     });
     const interstitials = interstitialRequests(page);
-    const screen = await open(page, '12');
+    const screen = await openHymn(page, '12');
     await expect.poll(interstitials).toBe(1);
     await screen.larger.tap();
     await screen.share.tap();
@@ -291,7 +268,7 @@ test.describe('hymn screen', () => {
     await changeCatalogue(page, (hymns) =>
       hymns.map((hymn) => (hymn.id === '30' ? { ...hymn, name: long } : hymn)),
     );
-    const screen = await open(page, '30');
+    const screen = await openHymn(page, '30');
     await expect(screen.title).toHaveText(long.toUpperCase());
     const { height, lineHeight, clipped } = await screen.title.evaluate((title) => ({
       height: title.clientHeight,
@@ -309,7 +286,7 @@ test.describe('hymn screen', () => {
         hymn.id === '31' ? { ...hymn, yor: '1. <img src="x" onerror="alert(1)"> Ila<br />Amin.' } : hymn,
       ),
     );
-    const screen = await open(page, '31');
+    const screen = await openHymn(page, '31');
     await expect(screen.screen.locator('.main')).toHaveCSS('background-color', 'rgb(253, 246, 227)');
     for (const part of [screen.numberChip, screen.metre, screen.season, screen.favourite, screen.text]) {
       await expect(part).toHaveCSS('color', 'rgb(74, 44, 10)');
@@ -324,7 +301,7 @@ test.describe('hymn screen', () => {
   test('the slider sets the speed at once, and the last-stanza button slows the last pass', async ({
     page,
   }) => {
-    const screen = await open(page, '12');
+    const screen = await openHymn(page, '12');
     await expect.poll(async () => (await audioState(screen.player)).duration).toBeGreaterThan(10);
     await screen.player.evaluate((player: HTMLAudioElement) => player.play());
     await expect.poll(async () => (await audioState(screen.player)).currentTime).toBeGreaterThan(0);
@@ -358,7 +335,7 @@ test.describe('hymn screen', () => {
   test('a swipe stops the tune and gives the player the next recording, at its start, at the same speed', async ({
     page,
   }) => {
-    const screen = await open(page, '12');
+    const screen = await openHymn(page, '12');
     await screen.sliderKnob.focus();
     await page.keyboard.press('ArrowRight');
     await screen.player.evaluate((player: HTMLAudioElement) => player.play());
@@ -379,7 +356,7 @@ test.describe('hymn screen', () => {
   });
 
   test('the home button and the back button return home, and leaving stops the tune', async ({ page }) => {
-    const screen = await open(page, '12');
+    const screen = await openHymn(page, '12');
     await screen.player.evaluate((player: HTMLAudioElement) => {
       // A player taken out of the page pauses by itself; the screen must stop it while it is still there.
       player.addEventListener('pause', () => {

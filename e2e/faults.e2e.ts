@@ -1,9 +1,10 @@
-import { APIRequestContext, Page, Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { Hymn } from '../src/app/catalogue/hymn';
 import { bannerRequests } from './support/ad-requests';
 import { pressBackButton } from './support/back-button';
-import { hymnScreen } from './support/detail';
+import { catalogue, changeCatalogue } from './support/catalogue';
+import { expectHymnShown, hymnScreen, openHymn } from './support/detail';
 import { homeScreen } from './support/home';
 import { recordNativeCalls } from './support/native';
 import { fillStorage, storeContents, storeRawBeforeStart, unreadableStoreBeforeStart } from './support/store';
@@ -18,18 +19,13 @@ import { expect, test } from './support/test';
 /** What the store holds after the home screen's first run with nothing stored. */
 const FIRST_RUN = { language: 'true' };
 
-async function catalogue(request: APIRequestContext): Promise<Hymn[]> {
-  return (await (await request.get('/assets/catalogue.json')).json()) as Hymn[];
-}
-
 /** The home screen is on view with the whole list, or the hymn screen with this number. */
 async function expectShown(page: Page, shown: 'home' | string): Promise<void> {
   if (shown === 'home') {
     await expect(page).toHaveURL(/\/home$/);
     await expect(homeScreen(page).rows.first().locator('.number')).toHaveText('1');
   } else {
-    await expect(hymnScreen(page).number).toHaveText(shown);
-    await expect(hymnScreen(page).favText).not.toHaveText('');
+    await expectHymnShown(page, shown);
   }
 }
 
@@ -65,8 +61,7 @@ test.describe('faults: routes', () => {
     request,
   }) => {
     expect((await request.get('/detail/%E0%A5')).status()).toBe(400);
-    await page.goto('/detail/15');
-    await expectShown(page, '15');
+    await openHymn(page, '15');
     expect(await storeContents(page)).toEqual({});
   });
 });
@@ -152,9 +147,7 @@ test.describe('faults: stored values', () => {
       textColor: '"red; background-image: url(https://example.com/y.png)"',
     };
     await storeRawBeforeStart(page, stored);
-    await page.goto('/detail/12');
-    await expectShown(page, '12');
-    const screen = hymnScreen(page);
+    const screen = await openHymn(page, '12');
     await expect(screen.screen.locator('.main')).toHaveCSS('background-image', 'none');
     await expect(screen.screen.locator('.main')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     expect(await storeContents(page)).toEqual(stored);
@@ -163,9 +156,7 @@ test.describe('faults: stored values', () => {
 
 test.describe('faults: a store that cannot keep or give its values', () => {
   test('full: the heart says the favourite could not be saved and claims nothing', async ({ page }) => {
-    await page.goto('/detail/15');
-    await expectShown(page, '15');
-    const screen = hymnScreen(page);
+    const screen = await openHymn(page, '15');
     await fillStorage(page);
     await screen.favourite.tap();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Could not save the favourite');
@@ -175,9 +166,7 @@ test.describe('faults: a store that cannot keep or give its values', () => {
   });
 
   test('full: the hymn screen says the language could not be saved and keeps Yoruba', async ({ page }) => {
-    await page.goto('/detail/15');
-    await expectShown(page, '15');
-    const screen = hymnScreen(page);
+    const screen = await openHymn(page, '15');
     await fillStorage(page);
     await screen.toggle.tap();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Could not save the language');
@@ -282,11 +271,7 @@ test.describe('faults: catalogue records', () => {
   ];
   for (const [name, id, change] of changes) {
     test(`${name} is left out, and the rest works`, async ({ page, request }) => {
-      await page.route('**/assets/catalogue.json', async (route) => {
-        const response = await route.fetch();
-        const hymns = (await response.json()) as Hymn[];
-        await route.fulfill({ response, json: hymns.map((hymn) => (hymn.id === id ? change(hymn) : hymn)) });
-      });
+      await changeCatalogue(page, (hymns) => hymns.map((hymn) => (hymn.id === id ? change(hymn) : hymn)));
       await page.goto('/');
       const home = homeScreen(page);
       const before = String(Number(id) - 1);
@@ -331,9 +316,7 @@ test.describe('faults: recordings', () => {
   for (const [name, answer] of recordings) {
     test(`a recording that is ${name} leaves the hymn screen working`, async ({ page }) => {
       await page.route('**/assets/music/hymn12.mp3', answer);
-      await page.goto('/detail/12');
-      await expectShown(page, '12');
-      const screen = hymnScreen(page);
+      const screen = await openHymn(page, '12');
       await screen.player.evaluate((player: HTMLAudioElement) => player.play().catch(() => undefined));
       await screen.lastStanza.tap();
       await expect(screen.asterisk).toBeVisible();
@@ -353,9 +336,7 @@ test.describe('faults: recordings', () => {
 
 test.describe('faults: storms', () => {
   test('two hundred quick heart taps end where they began, without a stack of toasts', async ({ page }) => {
-    await page.goto('/detail/15');
-    await expectShown(page, '15');
-    const screen = hymnScreen(page);
+    const screen = await openHymn(page, '15');
     await page.evaluate(() => {
       const counts: number[] = [];
       Object.assign(window, { toastCounts: counts });
@@ -452,9 +433,7 @@ test.describe('faults: storms', () => {
   }
 
   test('a reload right after a heart tap keeps the store and the heart in agreement', async ({ page }) => {
-    await page.goto('/detail/15');
-    await expectShown(page, '15');
-    const screen = hymnScreen(page);
+    const screen = await openHymn(page, '15');
     await screen.favourite.evaluate((chip: HTMLElement) => chip.click());
     await page.reload();
     await expectShown(page, '15');
@@ -469,9 +448,7 @@ test.describe('faults: storms', () => {
   test('twenty-one quick flips of the language end with caption, toggle and store agreeing', async ({
     page,
   }) => {
-    await page.goto('/detail/15');
-    await expectShown(page, '15');
-    const screen = hymnScreen(page);
+    const screen = await openHymn(page, '15');
     for (let flip = 0; flip < 21; flip++) {
       await screen.toggle.tap();
     }

@@ -1,21 +1,12 @@
-import { APIRequestContext } from '@playwright/test';
-
 import { Hymn } from '../src/app/catalogue/hymn';
 import { interstitialRequests } from './support/ad-requests';
-import { hymnScreen, storeBeforeStart, stored } from './support/detail';
+import { catalogue } from './support/catalogue';
+import { expectHymnShown, hymnScreen, storeBeforeStart, stored } from './support/detail';
 import { homeScreen, numbersOf } from './support/home';
+import { favouritesOf } from './support/store';
 import { swipe } from './support/swipe';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
-
-async function catalogue(request: APIRequestContext): Promise<Hymn[]> {
-  return (await (await request.get('/assets/catalogue.json')).json()) as Hymn[];
-}
-
-/** The favourite keys and records of these hymns, as the hymn screen stores them. */
-function favouritesOf(hymns: Hymn[], ids: string[]): Record<string, Hymn> {
-  return Object.fromEntries(ids.map((id) => [`QEL${id}`, hymns[Number(id) - 1] as Hymn]));
-}
 
 const LIGHT = 'rgb(244, 245, 248)';
 const GREY = 'rgb(236, 236, 238)';
@@ -181,9 +172,7 @@ test.describe('the road of one use', () => {
 
     await home.row('15').locator('button').tap();
     await expect(page).toHaveURL(/\/detail\/15$/);
-    const hymn = hymnScreen(page);
-    await expect(hymn.number).toHaveText('15');
-    await expect(hymn.favText).not.toHaveText('');
+    const hymn = await expectHymnShown(page, '15');
 
     await hymn.favourite.tap();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Added to favourites');

@@ -1,8 +1,9 @@
 import { ABOUT } from '../src/app/config/about-content';
 import { pressBackButton } from './support/back-button';
 import { bannerRequests, interstitialRequests } from './support/ad-requests';
+import { catalogue } from './support/catalogue';
 import { recordStoreRequests, storeBeforeStart, stored } from './support/detail';
-import { homeScreen, recordToasts } from './support/home';
+import { homeScreen, openHome, recordToasts } from './support/home';
 import { recordNativeCalls } from './support/native';
 import { swipe } from './support/swipe';
 import { expectAccessible } from './support/axe';
@@ -34,9 +35,7 @@ test.describe('home screen frame', () => {
   test('shows only the logo in the header on Favourites and About, and brings the rest back on Home', async ({
     page,
   }) => {
-    await page.goto('/');
-    const home = homeScreen(page);
-    await expect(home.rows.first()).toBeVisible();
+    const home = await openHome(page);
 
     await home.segment('Favourites').tap();
     await expect(home.favourites).toBeVisible();
@@ -163,9 +162,7 @@ test.describe('home screen frame', () => {
   });
 
   test('a vertical drag over the list scrolls it and keeps Home', async ({ page }) => {
-    await page.goto('/');
-    const home = homeScreen(page);
-    await expect(home.rows.first()).toBeVisible();
+    const home = await openHome(page);
     await swipe(page, home.hymnList, 'up');
     await expect.poll(() => home.hymnList.evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
     await expect(home.selectedSegment).toHaveText('Home');
@@ -190,7 +187,7 @@ test.describe('language flag', () => {
     page,
     request,
   }) => {
-    const hymns = (await (await request.get('/assets/catalogue.json')).json()) as { name: string }[];
+    const hymns = await catalogue(request);
     await storeBeforeStart(page, { language: false });
     const requests = await recordStoreRequests(page);
     await page.goto('/');
@@ -221,10 +218,7 @@ test.describe('language flag', () => {
     page,
     request,
   }) => {
-    const hymns = (await (await request.get('/assets/catalogue.json')).json()) as {
-      name: string;
-      ename: string;
-    }[];
+    const hymns = await catalogue(request);
     await page.goto('/');
     const home = homeScreen(page);
     await expect.poll(() => stored(page, 'language')).toBe(true);
@@ -261,7 +255,7 @@ test.describe('coming back to the home screen', () => {
     page,
     request,
   }) => {
-    const hymns = (await (await request.get('/assets/catalogue.json')).json()) as { id: string }[];
+    const hymns = await catalogue(request);
     await storeBeforeStart(page, { QEL42: hymns[41] });
     const banners = bannerRequests(page);
     await page.goto('/');
@@ -282,8 +276,7 @@ test.describe('press again to exit', () => {
   test('one press shows the toast and stays; a second press at once exits', async ({ page }) => {
     const exits = await recordNativeCalls(page, 'App', ['exitApp']);
     const toasts = await recordToasts(page);
-    await page.goto('/');
-    await expect(homeScreen(page).rows.first()).toBeVisible();
+    await openHome(page);
 
     await pressBackButton(page);
     await expect
@@ -304,8 +297,7 @@ test.describe('press again to exit', () => {
     const exits = await recordNativeCalls(page, 'App', ['exitApp']);
     const toasts = await recordToasts(page);
     await page.clock.install();
-    await page.goto('/');
-    await expect(homeScreen(page).rows.first()).toBeVisible();
+    await openHome(page);
 
     await pressBackButton(page);
     await expect.poll(async () => (await toasts()).length).toBe(1);

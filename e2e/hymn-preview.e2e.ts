@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { Hymn } from '../src/app/catalogue/hymn';
 import { displayedLines } from '../src/app/catalogue/hymn-lines';
+import { catalogue, hymnOf } from './support/catalogue';
 import { hymnScreen, storeBeforeStart } from './support/detail';
-import { homeScreen } from './support/home';
+import { homeScreen, openHome } from './support/home';
 import { expect, test } from './support/test';
 
 interface Glimpse {
@@ -34,15 +34,6 @@ function noteThePreview(page: Page): Promise<() => Promise<Glimpse | undefined>>
     .then(() => () => page.evaluate(() => (window as unknown as { previewSeen: Glimpse[] }).previewSeen[0]));
 }
 
-async function hymn(page: Page, id: string): Promise<Hymn> {
-  const hymns = (await (await page.request.get('/assets/catalogue.json')).json()) as Hymn[];
-  const found = hymns[Number(id) - 1];
-  if (found === undefined) {
-    throw new Error(`no hymn ${id}`);
-  }
-  return found;
-}
-
 test.describe('hymn preview', () => {
   for (const [stored, english] of [
     [true, true],
@@ -52,15 +43,13 @@ test.describe('hymn preview', () => {
       page,
     }) => {
       await storeBeforeStart(page, { language: stored });
-      await page.goto('/');
-      const home = homeScreen(page);
-      await expect(home.rows.first()).toBeVisible();
+      const home = await openHome(page);
       const seen = await noteThePreview(page);
       await home.row('7').locator('button').tap();
       const detail = hymnScreen(page);
       await expect(detail.number).toHaveText('7');
       await expect(page.locator('app-hymn-preview .preview')).toHaveCount(0);
-      const seven = await hymn(page, '7');
+      const seven = hymnOf(await catalogue(page.request), '7');
       expect(await seen()).toEqual({
         title: (english ? seven.ename : seven.name).toUpperCase(),
         number: '7',

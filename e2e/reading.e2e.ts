@@ -1,8 +1,8 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { Hymn } from '../src/app/catalogue/hymn';
+import { catalogue } from './support/catalogue';
 import { hymnScreen } from './support/detail';
-import { homeScreen } from './support/home';
+import { homeScreen, openHome } from './support/home';
 import { storeContents, storeRawBeforeStart } from './support/store';
 import { expect, test } from './support/test';
 
@@ -70,18 +70,12 @@ function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   );
 }
 
-async function catalogue(request: APIRequestContext): Promise<Hymn[]> {
-  return (await (await request.get('/assets/catalogue.json')).json()) as Hymn[];
-}
-
 test.describe('the screen stays awake on a hymn', () => {
   test('held while the hymn screen is shown, taken again after the page was hidden, let go on leaving', async ({
     page,
   }) => {
     const wakeLocks = await stubWakeLock(page);
-    await page.goto('/');
-    const home = homeScreen(page);
-    await expect(home.rows.first()).toBeVisible();
+    const home = await openHome(page);
     expect(await wakeLocks()).toEqual({ requests: 0, held: 0 });
 
     await home.row('15').locator('button').tap();

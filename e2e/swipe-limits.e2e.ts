@@ -1,4 +1,4 @@
-import { hymnScreen } from './support/detail';
+import { openHymn } from './support/detail';
 import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 
@@ -34,10 +34,7 @@ const drags: Row[] = [
 test.describe('swipe limits on the hymn screen, from the touch-down, at a steady speed', () => {
   for (const [from, direction, distance, speed, counted] of drags) {
     test(`${distance} px ${direction} at ${speed} px/ms on the ${from}: ${counted}`, async ({ page }) => {
-      await page.goto('/detail/15');
-      const screen = hymnScreen(page);
-      await expect(screen.number).toHaveText('15');
-      await expect(screen.favText).not.toHaveText('');
+      const screen = await openHymn(page, '15');
 
       await swipe(page, from === 'card' ? screen.card : screen.slider, direction, { distance, speed });
       // A full swipe after it: had the drag counted as well, the number would show both.

@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
+import { expect } from './test';
+
 /** The parts of the hymn screen that the journeys use. */
 export function hymnScreen(page: Page) {
   const screen = page.locator('app-detail');
@@ -41,6 +43,20 @@ export function hymnScreen(page: Page) {
     color: (target: Locator): Promise<string> =>
       target.evaluate((element) => getComputedStyle(element).color),
   };
+}
+
+/** Waits until the hymn screen shows this number and has had its first reads answered. */
+export async function expectHymnShown(page: Page, id: string) {
+  const screen = hymnScreen(page);
+  await expect(screen.number).toHaveText(id);
+  await expect(screen.favText).not.toHaveText('');
+  return screen;
+}
+
+/** Opens a hymn by its address and waits until its first reads have been answered. */
+export async function openHymn(page: Page, id: string) {
+  await page.goto(`/detail/${id}`);
+  return expectHymnShown(page, id);
 }
 
 export interface AudioState {

@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
+import { expect } from './test';
+
 interface ScrollingContent {
   getScrollElement(): Promise<HTMLElement>;
 }
@@ -47,6 +49,14 @@ export function homeScreen(page: Page) {
         (await (element as unknown as ScrollingContent).getScrollElement()).scrollTop = y;
       }, top),
   };
+}
+
+/** Starts the app on the home screen and waits for the first row of the list. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  const home = homeScreen(page);
+  await expect(home.rows.first()).toBeVisible();
+  return home;
 }
 
 /** The row numbers in the order drawn. */

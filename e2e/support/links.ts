@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { homeScreen } from './home';
+import { openHome } from './home';
 import { expect } from './test';
 
 /** Replaces `window.open` before the app starts, recording each call's arguments and opening nothing. */
@@ -35,12 +35,8 @@ export function linksMenu(page: Page) {
   };
 }
 
-/** Opens the links menu from the home screen and waits until it has finished opening. */
-export async function openMenu(page: Page) {
-  await page.goto('/');
-  const home = homeScreen(page);
-  await expect(home.rows.first()).toBeVisible();
-  await home.menuButton.tap();
+/** Waits until the links menu, just asked for, has finished opening. */
+export async function untilMenuOpen(page: Page) {
   const links = linksMenu(page);
   await expect(links.menu).toBeVisible();
   // The popover has finished opening once its content stands still.
@@ -51,5 +47,12 @@ export async function openMenu(page: Page) {
       return JSON.stringify(first) === JSON.stringify(await links.menu.boundingBox());
     })
     .toBe(true);
-  return { home, links };
+  return links;
+}
+
+/** Opens the links menu from the home screen and waits until it has finished opening. */
+export async function openMenu(page: Page) {
+  const home = await openHome(page);
+  await home.menuButton.tap();
+  return { home, links: await untilMenuOpen(page) };
 }

@@ -1,6 +1,12 @@
 import { Page } from '@playwright/test';
 
+import { Hymn } from '../../src/app/catalogue/hymn';
 import { STORAGE_PREFIX } from './detail';
+
+/** The favourite keys and records of these hymns, as the hymn screen stores them. */
+export function favouritesOf(hymns: Hymn[], ids: string[]): Record<string, Hymn> {
+  return Object.fromEntries(ids.map((id) => [`QEL${id}`, hymns[Number(id) - 1] as Hymn]));
+}
 
 /** Puts texts in the store before the app starts, exactly as given: broken JSON included. */
 export async function storeRawBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { Catalogue } from './catalogue';
-import { Hymn } from './hymn';
-
-function hymn(id: string): Hymn {
-  return { ename: `E${id}`, eng: 'e', id, meter: 'C.M', name: `Y${id}`, time: 'Igbagbo', yor: 'y' };
-}
+import { hymnRecord } from '../testing/hymn-record';
 
 describe('Catalogue', () => {
   const catalogue = new Catalogue();
-  catalogue.use(['1', '2', '3'].map(hymn));
+  catalogue.use(['1', '2', '3'].map((id) => hymnRecord(id)));
 
   it('finds hymn n at position n − 1 and nothing outside the list', () => {
     expect(catalogue.count).toBe(3);
@@ -40,7 +36,7 @@ describe('Catalogue', () => {
 
 describe('a catalogue with a record left out', () => {
   const catalogue = new Catalogue();
-  catalogue.use([hymn('1'), { ...hymn('2'), yor: undefined }, hymn('3')]);
+  catalogue.use([hymnRecord('1'), { ...hymnRecord('2'), yor: undefined }, hymnRecord('3')]);
 
   it('keeps the other hymns at their places, and nothing at the empty one', () => {
     expect(catalogue.all().map((record) => record.id)).toEqual(['1', '3']);

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { Hymn } from '../catalogue/hymn';
 import { favouriteKey } from '../store/keys';
 import { Toasts } from '../shared/toasts';
 import { DeviceStorage, StoredValue } from '../store/device-storage';
+import { hymnRecord } from '../testing/hymn-record';
 import {
   ADD_LABEL,
   ADDED_TOAST,
@@ -65,20 +65,8 @@ function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
 
-function hymn(id: string): Hymn {
-  return {
-    id,
-    name: `Orin ${id}`,
-    ename: `Hymn ${id}`,
-    meter: 'C.M',
-    time: 'Owuro',
-    yor: 'Ila',
-    eng: 'Line',
-  };
-}
-
-const A = hymn('17');
-const B = hymn('18');
+const A = hymnRecord('17');
+const B = hymnRecord('18');
 const keyA = favouriteKey(A.id);
 const keyB = favouriteKey(B.id);
 

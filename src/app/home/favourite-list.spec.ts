@@ -5,17 +5,8 @@ import { Hymn } from '../catalogue/hymn';
 import { favouriteKey, LANGUAGE_KEY } from '../store/keys';
 import { DeviceStorage } from '../store/device-storage';
 import { FavouriteList, isFavouriteRecord, withFavourite } from './favourite-list';
+import { hymnRecord } from '../testing/hymn-record';
 import { MemoryPreferences, memoryStorage } from '../testing/memory-preferences';
-
-const hymn = (id: string): Hymn => ({
-  id,
-  name: `Orin ${id}`,
-  ename: `Hymn ${id}`,
-  meter: 'C.M',
-  time: 'Owuro',
-  yor: 'ila',
-  eng: 'line',
-});
 
 const ids = (lists: readonly Hymn[]) => lists.map((record) => record.id);
 
@@ -36,11 +27,11 @@ describe('withFavourite', () => {
       ['1', '10', '100', '600'],
     ],
   ])('puts %j in number order: %j', (arrived, listed) => {
-    expect(ids(build(arrived.map(hymn)))).toEqual(listed);
+    expect(ids(build(arrived.map((id) => hymnRecord(id))))).toEqual(listed);
   });
 
   it('keeps the stored copy itself', () => {
-    const copy = hymn('7');
+    const copy = hymnRecord('7');
     expect(build([copy])[0]).toBe(copy);
   });
 
@@ -50,13 +41,13 @@ describe('withFavourite', () => {
     ['text', 'Hymn 5'],
     ['a number', 5],
     ['null', null],
-    ['an array', [hymn('5')]],
-    ['a record missing a field', { ...hymn('5'), eng: undefined }],
-    ['a record with a field that is not text', { ...hymn('5'), meter: 8 }],
-    ['a record whose id is no hymn number', hymn('5a')],
+    ['an array', [hymnRecord('5')]],
+    ['a record missing a field', { ...hymnRecord('5'), eng: undefined }],
+    ['a record with a field that is not text', { ...hymnRecord('5'), meter: 8 }],
+    ['a record whose id is no hymn number', hymnRecord('5a')],
   ])('skips %s', (_case, value) => {
     expect(isFavouriteRecord(value)).toBe(false);
-    expect(ids(build([hymn('3'), value, hymn('4')]))).toEqual(['3', '4']);
+    expect(ids(build([hymnRecord('3'), value, hymnRecord('4')]))).toEqual(['3', '4']);
   });
 });
 
@@ -73,7 +64,7 @@ describe('FavouriteList', () => {
 
   it('lists the stored favourites in number order, whatever else is stored', async () => {
     for (const id of ['300', '5', '42']) {
-      preferences.seed(favouriteKey(id), hymn(id));
+      preferences.seed(favouriteKey(id), hymnRecord(id));
     }
     preferences.seed(LANGUAGE_KEY, false);
     favourites.rebuild();
@@ -82,7 +73,7 @@ describe('FavouriteList', () => {
   });
 
   it('adds nothing from a visit that answers after the list was emptied', async () => {
-    preferences.seed(favouriteKey('15'), hymn('15'));
+    preferences.seed(favouriteKey('15'), hymnRecord('15'));
     favourites.rebuild();
     favourites.empty();
     await store.get(LANGUAGE_KEY);
@@ -90,7 +81,7 @@ describe('FavouriteList', () => {
   });
 
   it('shows each favourite once when a rebuild follows a rebuild that has not answered', async () => {
-    preferences.seed(favouriteKey('15'), hymn('15'));
+    preferences.seed(favouriteKey('15'), hymnRecord('15'));
     favourites.rebuild();
     favourites.rebuild();
     await store.get(LANGUAGE_KEY);
@@ -98,7 +89,7 @@ describe('FavouriteList', () => {
   });
 
   it('finds nothing when everything was forgotten just before the rebuild', async () => {
-    preferences.seed(favouriteKey('15'), hymn('15'));
+    preferences.seed(favouriteKey('15'), hymnRecord('15'));
     preferences.seed(LANGUAGE_KEY, true);
     favourites.forgetAll();
     favourites.rebuild();

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Hymn } from '../catalogue/hymn';
 import { ToastOptions, Toasts } from '../shared/toasts';
 import { StoredValue } from '../store/device-storage';
 import { favouriteKey, LANGUAGE_KEY } from '../store/keys';
+import { hymnRecord } from '../testing/hymn-record';
 import { MemoryPreferences, memoryStorage } from '../testing/memory-preferences';
 import { FavouriteList } from './favourite-list';
 import {
@@ -15,16 +15,6 @@ import {
   UNDO,
 } from './favourites-reset';
 import { HomeLanguage } from './home-language';
-
-const hymn = (id: string): Hymn => ({
-  id,
-  name: `Orin ${id}`,
-  ename: `Hymn ${id}`,
-  meter: 'C.M',
-  time: 'Owuro',
-  yor: 'ila',
-  eng: 'line',
-});
 
 /** Lets every store request made so far be answered. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -94,15 +84,15 @@ describe('FavouritesReset', () => {
     [
       'favourites, Yoruba and a stored colour',
       {
-        [favouriteKey('42')]: hymn('42'),
-        [favouriteKey('5')]: hymn('5'),
+        [favouriteKey('42')]: hymnRecord('42'),
+        [favouriteKey('5')]: hymnRecord('5'),
         [LANGUAGE_KEY]: false,
         background: '#fdf6e3',
       },
       false,
       ['5', '42'],
     ],
-    ['favourites, nothing stored under language', { [favouriteKey('7')]: hymn('7') }, true, ['7']],
+    ['favourites, nothing stored under language', { [favouriteKey('7')]: hymnRecord('7') }, true, ['7']],
   ])('undoes a reset of %s: exactly what was stored comes back', async (_case, values, english, listed) => {
     await startUpWith(values);
     const before = contents();
@@ -119,7 +109,7 @@ describe('FavouritesReset', () => {
   });
 
   it('changes nothing and says so when the store cannot be cleared', async () => {
-    await startUpWith({ [favouriteKey('5')]: hymn('5'), [LANGUAGE_KEY]: false });
+    await startUpWith({ [favouriteKey('5')]: hymnRecord('5'), [LANGUAGE_KEY]: false });
     const before = contents();
     preferences.failing.add('clear');
     await pressReset();
@@ -132,7 +122,7 @@ describe('FavouritesReset', () => {
   });
 
   it('says so when the undo cannot write everything back, and lists what it could', async () => {
-    await startUpWith({ [favouriteKey('5')]: hymn('5'), [LANGUAGE_KEY]: true });
+    await startUpWith({ [favouriteKey('5')]: hymnRecord('5'), [LANGUAGE_KEY]: true });
     await pressReset();
     preferences.failing.add('set');
     tapUndo();

@@ -2,18 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Catalogue } from '../catalogue/catalogue';
-import { Hymn } from '../catalogue/hymn';
+import { hymnRecord } from '../testing/hymn-record';
 import { HymnListSearch } from './hymn-list-search';
-
-const hymn = (id: string, ename: string): Hymn => ({
-  id,
-  ename,
-  name: `Orin ${id}`,
-  meter: 'C.M',
-  time: 'Ojo Oluwa',
-  yor: 'Ila kini',
-  eng: 'Line one',
-});
 
 describe('HymnListSearch', () => {
   let search: HymnListSearch;
@@ -23,7 +13,10 @@ describe('HymnListSearch', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({ providers: [HymnListSearch] });
-    TestBed.inject(Catalogue).use([hymn('1', 'Abide with us'), hymn('2', 'Morning light')]);
+    TestBed.inject(Catalogue).use([
+      hymnRecord('1', { ename: 'Abide with us' }),
+      hymnRecord('2', { ename: 'Morning light' }),
+    ]);
     search = TestBed.inject(HymnListSearch);
     returns = 0;
     search.returnToTop.subscribe(() => returns++);
@@ -67,7 +60,7 @@ describe('HymnListSearch', () => {
   ])('takes %j for a number to open: %j', (typed, opened) => {
     TestBed.inject(Catalogue).use(
       Array.from({ length: 600 }, (_, position) =>
-        hymn(String(position + 1), position === 14 ? 'Abide with me' : 'Morning light'),
+        hymnRecord(String(position + 1), { ename: position === 14 ? 'Abide with me' : 'Morning light' }),
       ),
     );
     search.changed(typed);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Hymn } from '../catalogue/hymn';
+import { hymnRecord } from '../testing/hymn-record';
 import { needleOf, searchHymns, toSearchable } from './hymn-search';
 
 const fixture: Hymn[] = [
@@ -90,15 +91,8 @@ describe('searchHymns', () => {
 });
 
 describe('searchHymns finds a query as typed', () => {
-  const record = (id: string, name: string, time: string, meter: string, yor: string): Hymn => ({
-    id,
-    name,
-    ename: `Hymn ${id}`,
-    meter,
-    time,
-    yor,
-    eng: 'Abide with us, Lord',
-  });
+  const record = (id: string, name: string, time: string, meter: string, yor: string): Hymn =>
+    hymnRecord(id, { name, time, meter, yor, eng: 'Abide with us, Lord' });
   const hymns: Hymn[] = [
     record(
       '15',
