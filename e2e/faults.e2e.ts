@@ -411,6 +411,7 @@ test.describe('faults: storms', () => {
       await page.goto('/');
       await homeScreen(page).row('12').locator('button').tap();
       await expectShown(page, '12');
+      const entries = await page.evaluate(() => history.length);
       await page.evaluate(async (steps) => {
         for (let step = 0; step < steps; step++) {
           if (step % 2 === 0) {
@@ -426,11 +427,24 @@ test.describe('faults: storms', () => {
       await expect.poll(() => screenUnderFinger(page)).toBe(steps % 2 === 0 ? 'app-detail 12' : 'app-home');
       await expect(page.locator('app-home')).toHaveCount(1);
       await expect(page.locator('app-detail')).toHaveCount(steps % 2 === 0 ? 1 : 0);
+      // The steps walked the history the app had made; none of them added an entry to it.
+      expect(await page.evaluate(() => history.length)).toBe(entries);
       // The home screen was made once: a home screen made again asks for a banner of its own.
       expect(banners()).toBe(1);
       expect(await storeContents(page)).toEqual(FIRST_RUN);
     });
   }
+
+  test('a step back to an entry that names no hymn shows home under the address /home', async ({ page }) => {
+    await openHymn(page, '12');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/detail/0');
+      history.pushState(null, '', '/detail/13');
+      history.back();
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    await expectShown(page, 'home');
+  });
 
   test('a reload right after a heart tap keeps the store and the heart in agreement', async ({ page }) => {
     const screen = await openHymn(page, '15');

@@ -15,10 +15,12 @@ export function historyStepTo(url: UrlTree): 'back' | 'forward' {
  * Keeps Ionic's stack of screens in step with the browser's back and forward buttons, however fast they are
  * pressed. The router marks such a step as replacing the address, which Ionic takes as "drop the screen
  * beneath": a step forward from home would lose home, and the next step back would make a new one while
- * older screens stay drawn. A history step replaces nothing (the browser shows the address already, so
- * the router still only rewrites its own entry). Ionic guesses the direction from navigation ids that fast
- * steps leave out of order, so the direction is told instead; and the step is shown at once, as a browser
- * does, so that a run of them never queues up transitions that draw screens long after they were left.
+ * older screens stay drawn. A history step replaces nothing, and writes nothing either: the browser shows
+ * the address already, and the router runs the step a task later, so in a fast run the browser may have
+ * moved on by the time the router would write, and a write then adds an entry or overwrites another
+ * screen's. Ionic guesses the direction from navigation ids that fast steps leave out of order, so the
+ * direction is told instead; and the step is shown at once, as a browser does, so that a run of them never
+ * queues up transitions that draw screens long after they were left.
  */
 export function provideHistoryDirection(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -29,6 +31,7 @@ export function provideHistoryDirection(): EnvironmentProviders {
         const navigation = router.currentNavigation();
         if (navigation !== null) {
           navigation.extras.replaceUrl = false;
+          navigation.extras.skipLocationChange = true;
         }
         navController.setDirection(historyStepTo(router.parseUrl(event.url)), false);
       }
