@@ -28,6 +28,11 @@ import { HeaderStatusBar } from './shared/header-status-bar';
 import { provideOfflineWorker } from './web-app/offline-worker';
 import { screenLoadFailed } from './web-app/screen-load-failure';
 
+/** Resolves in a later task, so that the browser can paint and take input in between. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
@@ -49,7 +54,8 @@ export const appConfig: ApplicationConfig = {
       const catalogue = inject(Catalogue)
         .load()
         .catch((error: unknown) => log.write('CATALOGUE NOT LOADED:', error));
-      return Promise.all([catalogue, import('./home/home.module')]);
+      // The start goes on in a task of its own: the home module's evaluation is one long enough already.
+      return Promise.all([catalogue, import('./home/home.module')]).then(nextTask);
     }),
     provideOfflineWorker({ production: !isDevMode(), native: Capacitor.isNativePlatform() }),
     // Follows the banner from before the first one is asked for.

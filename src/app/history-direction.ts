@@ -1,6 +1,6 @@
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { NavigationStart, Router, UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /**
  * Which way a step through the browser's history goes: home lies beneath every other screen, so a step to it

@@ -117,7 +117,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
   readonly content = viewChild.required(IonContent);
   readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
-  private readonly favouritesList = viewChild.required<CdkVirtualScrollViewport>('favouritesList');
+  private readonly favouritesList = viewChild<CdkVirtualScrollViewport>('favouritesList');
 
   constructor() {
     addIcons({ search: searchIcon, home, heart, people, menu, trash });
@@ -131,7 +131,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     afterRenderEffect(() => {
       const shown = this.panels();
       if (shown.favourites) {
-        this.favouritesList().checkViewportSize();
+        this.favouritesList()?.checkViewportSize();
       } else if (shown.list) {
         this.list().checkViewportSize();
       }
