@@ -30,16 +30,41 @@ function escaped(text: string): string {
   return text.replace(REGEXP_SYNTAX, '\\$&');
 }
 
+/**
+ * Joins a record's searched labels into one text, so that a needle is looked for once per record. A needle
+ * without this character cannot match across two labels; one with it is looked for label by label.
+ */
+const LABEL_SEPARATOR = '\n';
+
+/** `ename`, `name` and `meter` without their first mark, `id` and `time`; all lower-cased. */
+function labelsOf(hymn: Hymn): string[] {
+  return [
+    withoutFirstMark(hymn.ename).toLowerCase(),
+    withoutFirstMark(hymn.name).toLowerCase(),
+    withoutFirstMark(hymn.meter).toLowerCase(),
+    hymn.id.toLowerCase(),
+    hymn.time.toLowerCase(),
+  ];
+}
+
+/**
+ * `ename`, `name` and `time` lower-cased as they stand, with one apostrophe for the three. The number is left
+ * out: it holds digits only, which a query with marks cannot match and one without finds through the labels.
+ */
+function asTypedOf(hymn: Hymn): string[] {
+  return [hymn.ename, hymn.name, hymn.time].map((text) => oneApostrophe(text.toLowerCase()));
+}
+
 /** A hymn with the texts that the search looks in, prepared once. */
 export interface SearchableHymn {
   readonly hymn: Hymn;
-  /** `ename`, `name` and `meter` without their first mark, `id` and `time`; all lower-cased. */
-  readonly labels: readonly string[];
+  /** The record's labels (see `labelsOf`), joined by LABEL_SEPARATOR. */
+  readonly labels: string;
   /**
-   * `ename`, `name` and `time` lower-cased as they stand, with one apostrophe for the three; kept, as
-   * `yorLower` is, only when they hold letters beyond ASCII.
+   * The titles and season as typed (see `asTypedOf`), joined by LABEL_SEPARATOR; kept, as `yorLower` is,
+   * only when they hold letters beyond ASCII.
    */
-  readonly asTyped?: readonly string[];
+  readonly asTyped?: string;
   /**
    * Whether a query without marks can find more in `asTyped` than in `labels`: only when a title's first
    * mark lower-cases to a letter. Otherwise the first-mark rule has found all such a query can.
@@ -53,18 +78,9 @@ export interface SearchableHymn {
 }
 
 export function toSearchable(hymn: Hymn): SearchableHymn {
-  const labels = [
-    withoutFirstMark(hymn.ename).toLowerCase(),
-    withoutFirstMark(hymn.name).toLowerCase(),
-    withoutFirstMark(hymn.meter).toLowerCase(),
-    hymn.id.toLowerCase(),
-    hymn.time.toLowerCase(),
-  ];
-  // The number is left out: it holds digits only, which a query with marks cannot match and one without
-  // finds through `labels`.
-  const titles = [hymn.ename, hymn.name, hymn.time];
-  const asTyped = CASED.test(titles.join('').replace(ASCII_RUNS, ''))
-    ? titles.map((text) => oneApostrophe(text.toLowerCase()))
+  const labels = labelsOf(hymn).join(LABEL_SEPARATOR);
+  const asTyped = CASED.test((hymn.ename + hymn.name + hymn.time).replace(ASCII_RUNS, ''))
+    ? asTypedOf(hymn).join(LABEL_SEPARATOR)
     : undefined;
   const asTypedWithoutMarks = [hymn.ename, hymn.name].some((title) =>
     LOWERS_TO_ASCII.test(FIRST_MARK.exec(title)?.[0] ?? ''),
@@ -78,6 +94,13 @@ export function toSearchable(hymn: Hymn): SearchableHymn {
 export function needleOf(query: string): string | undefined {
   const remaining = withoutFirstMark(query);
   return ONLY_WHITE_SPACE.test(remaining) ? undefined : remaining.toLowerCase();
+}
+
+/** Whether one of the labels holds `piece`: one look in the joined text, unless the piece could span two. */
+function inJoined(joined: string, piece: string, each: () => readonly string[]): boolean {
+  return piece.includes(LABEL_SEPARATOR)
+    ? each().some((label) => label.includes(piece))
+    : joined.includes(piece);
 }
 
 /**
@@ -112,12 +135,12 @@ export function searchHymns(
   const typedInLabels = ({ hymn, asTyped }: SearchableHymn): boolean =>
     asTyped === undefined
       ? typedCaseBlind.test(hymn.ename) || typedCaseBlind.test(hymn.name) || typedCaseBlind.test(hymn.time)
-      : asTyped.some((label) => label.includes(typed));
+      : inJoined(asTyped, typed, () => asTypedOf(hymn));
   const found: Hymn[] = [];
   for (const prepared of searchable) {
-    const { hymn, labels, yorLower } = prepared;
+    const { hymn, yorLower } = prepared;
     if (
-      labels.some((label) => label.includes(needle)) ||
+      inJoined(prepared.labels, needle, () => labelsOf(hymn)) ||
       ((withMarks || prepared.asTypedWithoutMarks) && typedInLabels(prepared)) ||
       (yorLower === undefined
         ? inTextCaseBlind.test(hymn.yor)
