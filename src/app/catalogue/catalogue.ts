@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { Hymn } from './hymn';
 import { positionOfId } from './hymn-number';
 import { hymnsByPosition } from './hymn-records';
+import { storedHymns } from './stored-hymns';
 
 const CATALOGUE_URL = 'assets/catalogue.json';
 
@@ -23,19 +24,15 @@ export class Catalogue {
   }
 
   /**
-   * Takes the records the app can show, each at the position its number gives, and freezes them, so no
+   * Takes the records the app can show, each at the position its number gives, as frozen copies, so no
    * screen can change what another one shows.
    */
   use(data: unknown): void {
-    const positions = hymnsByPosition(data);
-    if (positions === undefined) {
+    const found = hymnsByPosition(data);
+    if (found === undefined) {
       throw new Error('the catalogue holds no hymn that can be shown');
     }
-    for (const record of positions) {
-      if (record !== undefined) {
-        Object.freeze(record);
-      }
-    }
+    const positions = storedHymns(found);
     this.positions = Object.freeze(positions);
     this.hymns = Object.freeze(positions.filter((record) => record !== undefined));
   }
