@@ -67,3 +67,45 @@ describe('HymnListSearch', () => {
     expect(search.numberTyped()?.id).toBe(opened);
   });
 });
+
+describe('HymnListSearch made ahead', () => {
+  const many = Array.from({ length: 1000 }, (_, index) =>
+    hymn(String(index + 1), index === 999 ? 'The last of all' : `Hymn ${index + 1}`),
+  );
+  let search: HymnListSearch;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [HymnListSearch] });
+    TestBed.inject(Catalogue).use(many);
+    search = TestBed.inject(HymnListSearch);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('makes the searched texts a slice per task, and a search in between still looks at every hymn', () => {
+    search.prepare();
+    expect(vi.getTimerCount()).toBe(1);
+    search.getItems('last of all');
+    expect(search.dataList().map((shown) => shown.id)).toEqual(['1000']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('finishes on its own in four tasks, once however often it is asked, and finds the same then', () => {
+    search.prepare();
+    search.prepare();
+    let tasks = 1;
+    while (vi.getTimerCount() > 0) {
+      vi.advanceTimersToNextTimer();
+      tasks += 1;
+    }
+    expect(tasks).toBe(4);
+    search.getItems('hymn 99');
+    expect(search.dataList().map((shown) => shown.id)).toEqual([
+      '99',
+      ...Array.from({ length: 10 }, (_, i) => String(990 + i)),
+    ]);
+  });
+});

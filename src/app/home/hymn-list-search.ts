@@ -8,13 +8,19 @@ import { SearchableHymn, searchHymns, toSearchable } from './hymn-search';
 /** How long after a change of the search text the list returns to its top. */
 const SCROLL_TO_TOP_DELAY_MS = 200;
 
+/** Records whose searched texts are made per task ahead of the first keystroke: a few ms each on a phone. */
+const PREPARED_PER_TASK = 250;
+
 /** The Home list and the search box's text that narrows it. */
 @Injectable()
 export class HymnListSearch implements OnDestroy {
   private readonly catalogue = inject(Catalogue);
   private readonly shown = signal<readonly Hymn[]>([]);
   private readonly text = signal('');
+  /** The searched texts made so far, in catalogue order; complete once `searchable` is set. */
+  private readonly prepared: SearchableHymn[] = [];
   private searchable?: readonly SearchableHymn[];
+  private aheadTimer?: ReturnType<typeof setTimeout>;
 
   readonly dataList = this.shown.asReadonly();
   /** What the search box holds. */
@@ -27,7 +33,7 @@ export class HymnListSearch implements OnDestroy {
   }
 
   getItems(text: string): void {
-    this.shown.set(searchHymns(this.catalogue.all(), this.prepare(), text));
+    this.shown.set(searchHymns(this.catalogue.all(), this.searchTexts(), text));
   }
 
   /** The box's text changed, by typing or by the screen's own clearing. */
@@ -49,9 +55,18 @@ export class HymnListSearch implements OnDestroy {
     }
   }
 
-  /** The searched texts, made once; worth calling when the screen is idle, before the first keystroke. */
-  prepare(): readonly SearchableHymn[] {
-    return (this.searchable ??= this.catalogue.all().map(toSearchable));
+  /**
+   * Makes the searched texts ahead of the first keystroke, PREPARED_PER_TASK records a task, so that even a
+   * large catalogue holds the screen up for no long task; worth calling once the screen is drawn.
+   */
+  prepare(): void {
+    if (this.searchable === undefined && this.aheadTimer === undefined) {
+      const step = (): void => {
+        this.prepareUpTo(this.prepared.length + PREPARED_PER_TASK);
+        this.aheadTimer = this.searchable === undefined ? setTimeout(step) : undefined;
+      };
+      step();
+    }
   }
 
   /** Every call has its own timer: fast typing returns to the top once per keystroke. */
@@ -60,6 +75,28 @@ export class HymnListSearch implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.aheadTimer);
     this.returnToTop.complete();
+  }
+
+  /** The searched texts, made once: whatever was not made ahead is made now. */
+  private searchTexts(): readonly SearchableHymn[] {
+    if (this.searchable === undefined) {
+      clearTimeout(this.aheadTimer);
+      this.aheadTimer = undefined;
+      this.prepareUpTo(Number.POSITIVE_INFINITY);
+    }
+    return this.searchable ?? this.prepared;
+  }
+
+  private prepareUpTo(end: number): void {
+    const all = this.catalogue.all();
+    const last = Math.min(end, all.length);
+    for (let position = this.prepared.length; position < last; position++) {
+      this.prepared.push(toSearchable(all[position] as Hymn));
+    }
+    if (this.prepared.length === all.length) {
+      this.searchable = this.prepared;
+    }
   }
 }
