@@ -70,7 +70,7 @@ describe('HymnListSearch', () => {
 
 describe('HymnListSearch made ahead', () => {
   const many = Array.from({ length: 1000 }, (_, index) =>
-    hymn(String(index + 1), index === 999 ? 'The last of all' : `Hymn ${index + 1}`),
+    hymnRecord(String(index + 1), { ename: index === 999 ? 'The last of all' : `Hymn ${index + 1}` }),
   );
   let search: HymnListSearch;
 
