@@ -237,6 +237,11 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   protected readonly trackById = (_index: number, hymn: Hymn): string => hymn.id;
+  /**
+   * A new search result keeps the rows drawn and only rebinds them, so a keystroke rewrites a few texts
+   * instead of moving and re-inserting rows; a row opens whichever hymn it shows when tapped.
+   */
+  protected readonly trackByIndex = (index: number): number => index;
 
   private aboutToBeShown(): void {
     this.splashScreen.hide().catch(() => undefined);
