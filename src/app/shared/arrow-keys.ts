@@ -1,4 +1,4 @@
-import { Directive, DOCUMENT, ElementRef, inject, output } from '@angular/core';
+import { DestroyRef, Directive, DOCUMENT, ElementRef, inject, output } from '@angular/core';
 
 /** Where focus is in one of these, the arrow keys belong to it: fields, sliders, players, the segment bar. */
 const OWN_ARROW_KEYS = [
@@ -32,10 +32,7 @@ export function arrowStep(event: KeyboardEvent): ArrowStep | undefined {
  * The left and right arrow keys as the swipes of the screen this element is on, for keyboards: only while
  * that screen is the one on view and focus is on it or nowhere.
  */
-@Directive({
-  selector: '[appArrowKeys]',
-  host: { '(document:keydown)': 'keydown($event)' },
-})
+@Directive({ selector: '[appArrowKeys]' })
 export class ArrowKeys {
   private readonly document = inject(DOCUMENT);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -43,7 +40,15 @@ export class ArrowKeys {
   readonly arrowNext = output();
   readonly arrowPrevious = output();
 
-  protected keydown(event: KeyboardEvent): void {
+  constructor() {
+    // A plain listener: a host listener would have Angular check the screen after every key typed anywhere,
+    // the search box's too; a step changes signals, which schedule their own check.
+    const listener = (event: KeyboardEvent): void => this.keydown(event);
+    this.document.addEventListener('keydown', listener);
+    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('keydown', listener));
+  }
+
+  private keydown(event: KeyboardEvent): void {
     const screen = this.element.closest('.ion-page') ?? this.element;
     const target = event.target;
     const onScreen = target === this.document.body || (target instanceof Node && screen.contains(target));
