@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Catalogue } from './catalogue';
 import { hymnRecord } from '../testing/hymn-record';
@@ -53,5 +53,33 @@ describe('a catalogue with a record left out', () => {
     const empty = new Catalogue();
     expect(() => empty.use({})).toThrow();
     expect(empty.available).toBe(false);
+  });
+});
+
+describe('a catalogue loaded from its data file', () => {
+  const records = Array.from({ length: 600 }, (_, index) =>
+    hymnRecord(String(index + 1), { eng: `${index + 1}. “Abide” — ’tis Ọlọrun’s day` }),
+  );
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('packs its English texts a slice per idle callback, and its records read the same all along', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('fetch', async () => ({ ok: true, json: async () => records }));
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    const catalogue = new Catalogue();
+    await catalogue.load();
+    const json = JSON.stringify(records);
+    let callbacks = 0;
+    for (let callback = idle.shift(); callback !== undefined; callback = idle.shift()) {
+      expect(JSON.stringify(catalogue.all())).toBe(json);
+      callback({ didTimeout: false, timeRemaining: () => 50 });
+      callbacks += 1;
+    }
+    expect(callbacks).toBe(3);
+    expect(JSON.stringify(catalogue.all())).toBe(json);
+    expect(catalogue.byId('600')?.eng).toBe(records[599]?.eng);
   });
 });

@@ -3,6 +3,8 @@ import { Injectable } from '@angular/core';
 import { Hymn } from './hymn';
 import { positionOfId } from './hymn-number';
 import { hymnsByPosition } from './hymn-records';
+import { PACKED_PER_TASK, packWhenIdle } from './pack-when-idle';
+import { PackedTexts } from './packed-texts';
 import { storedHymns } from './stored-hymns';
 
 const CATALOGUE_URL = 'assets/catalogue.json';
@@ -13,6 +15,8 @@ export class Catalogue {
   /** Hymn n at position n − 1; a position whose record could not be shown is empty. */
   private positions: readonly (Hymn | undefined)[] = [];
   private hymns: readonly Hymn[] = [];
+  /** The English texts, in position order: only a shown, shared or stored hymn reads one. */
+  private english = new PackedTexts([], PACKED_PER_TASK);
 
   /** Rejects when the data cannot be fetched, read, or holds no hymn that can be shown. */
   async load(url = CATALOGUE_URL): Promise<void> {
@@ -21,6 +25,8 @@ export class Catalogue {
       throw new Error(`catalogue ${url}: HTTP ${response.status}`);
     }
     this.use(await response.json());
+    // Packed in one go, 6 000 English texts would hold the start up for 100–200 ms on a slow phone.
+    packWhenIdle(this.english);
   }
 
   /**
@@ -32,7 +38,11 @@ export class Catalogue {
     if (found === undefined) {
       throw new Error('the catalogue holds no hymn that can be shown');
     }
-    const positions = storedHymns(found);
+    this.english = new PackedTexts(
+      found.map((record) => record?.eng ?? ''),
+      PACKED_PER_TASK,
+    );
+    const positions = storedHymns(found, this.english);
     this.positions = Object.freeze(positions);
     this.hymns = Object.freeze(positions.filter((record) => record !== undefined));
   }

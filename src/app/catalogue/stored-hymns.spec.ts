@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { Hymn } from './hymn';
+import { PackedTexts } from './packed-texts';
 import { storedHymns } from './stored-hymns';
 
 describe('storedHymns', () => {
-  const record = (id: string, yor: string): Hymn => ({
+  const record = (id: string, yor: string, eng = 'Abide with us'): Hymn => ({
     ename: `Hymn ${id}`,
-    eng: 'Abide with us',
+    eng,
     id,
     meter: 'C.M',
     name: `Orin ${id}`,
@@ -14,10 +15,10 @@ describe('storedHymns', () => {
     yor,
   });
   const loaded = [
-    record('1', '1. Oluwa l’oke<br />Amin.'),
+    record('1', '1. Oluwa l’oke<br />Amin.', '1. “Lord” — ’tis Thy day<br />Amen.'),
     undefined,
-    record('3', ''),
-    record('4', 'Ọrọ'),
+    record('3', '', ''),
+    record('4', 'Ọrọ', 'Ọlọrun ṣeun, Jésù'),
     record('5', '1. Ẹ yin Oluwa, ẹ yin i<br />2. Ọrọ Ọlọrun l’agbara Amin.'),
   ];
   const stored = storedHymns(loaded);
@@ -30,5 +31,39 @@ describe('storedHymns', () => {
   it('freezes its records and leaves the loaded ones alone', () => {
     expect(stored.every((hymn) => hymn === undefined || Object.isFrozen(hymn))).toBe(true);
     expect(loaded.some((hymn) => hymn !== undefined && Object.isFrozen(hymn))).toBe(false);
+  });
+
+  it('gives the same English texts, copies and JSON as the loaded records, before and after packing', () => {
+    const english = new PackedTexts(
+      loaded.map((hymn) => hymn?.eng ?? ''),
+      2,
+    );
+    const kept = storedHymns(loaded, english);
+    const views = (hymns: readonly (Hymn | undefined)[]): unknown[] =>
+      hymns.map((hymn) => [hymn?.eng, hymn && { ...hymn }, JSON.stringify(hymn)]);
+    const before = views(kept);
+    expect(before).toEqual(views(loaded));
+    english.packNext();
+    expect(views(kept)).toEqual(before);
+    while (!english.packNext());
+    expect(english.byteLength).toBeGreaterThan(0);
+    expect(views(kept)).toEqual(before);
+    expect(kept).toEqual(loaded);
+  });
+
+  it('keeps the fields in the order the data gives them, and any others it holds', () => {
+    const reordered = {
+      yor: 'Amin',
+      id: '1',
+      extra: 'kept',
+      eng: '“Amen”',
+      ename: 'A',
+      name: 'B',
+      meter: 'C',
+      time: 'D',
+    };
+    const [kept] = storedHymns([reordered]);
+    expect(JSON.stringify(kept)).toBe(JSON.stringify(reordered));
+    expect(Object.keys(kept ?? {})).toEqual(Object.keys(reordered));
   });
 });
