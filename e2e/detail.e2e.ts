@@ -157,6 +157,35 @@ test.describe('hymn screen', () => {
     await expect.poll(interstitials).toBe(4);
   });
 
+  for (const [key, opened] of [
+    ['ArrowRight', '20'],
+    ['ArrowLeft', '24'],
+  ] as const) {
+    test(`two ${key} moves within one frame from ${opened} leave the chips, the heart and the ads on hymn 22`, async ({
+      page,
+      request,
+    }) => {
+      const hymn = hymnOf(await catalogue(request), '22');
+      await storeBeforeStart(page, { QEL22: { id: '22' } });
+      const interstitials = interstitialRequests(page);
+      const screen = await open(page, opened);
+      await expect(screen.favText).toHaveText('Add to Favourite');
+      await expect.poll(interstitials).toBe(1);
+
+      await page.evaluate((key) => {
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      }, key);
+      await expect(screen.number).toHaveText('22');
+      await expect(screen.metre).toHaveText(hymn.meter);
+      await expect(screen.season.locator('span').first()).toHaveText(hymn.time);
+      await expect(screen.favText).toHaveText('Remove from Favourite');
+      const next = new URL('/assets/music/hymn22.mp3', page.url()).href;
+      await expect.poll(async () => (await audioState(screen.player)).currentSrc).toBe(next);
+      await expect.poll(interstitials).toBe(3);
+    });
+  }
+
   test('at the last hymn a swipe to the left keeps it, and still asks for an interstitial', async ({
     page,
   }) => {

@@ -6,6 +6,7 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import {
   provideRouter,
   RouteReuseStrategy,
@@ -37,6 +38,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'md' }),
+    // A component's styles stay in the page once it has been drawn. The hymn screen and its text are made
+    // anew on every visit, and each time their styles went back in, the whole page was styled again.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

@@ -48,6 +48,7 @@ import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
 import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
+import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
 import { SwipeDirective } from '../shared/swipe.directive';
@@ -113,6 +114,11 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   readonly font = signal(textSize.START_FONT);
   readonly x = signal(START_OFFSET);
   readonly list = computed(() => this.hymnAt(shownPosition(Number(this.id()), this.x())));
+  /**
+   * The offset whose metre the chip shows. After a swipe it follows once the new text has been drawn: the
+   * metre's width moves the player, whose controls are costly to lay out again.
+   */
+  private readonly settledX = signal(START_OFFSET);
   /** Relative to the document's base, the app's root, whatever the route. */
   readonly song = computed(() => 'assets/music/hymn' + this.list().id + '.mp3');
   readonly background = this.colours.background;
@@ -127,6 +133,9 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     (this.english() ? this.list().ename : this.list().name).toUpperCase(),
   );
   protected readonly text = computed(() => (this.english() ? this.list().eng : this.list().yor));
+  protected readonly metre = computed(
+    () => this.hymnAt(shownPosition(Number(this.id()), this.settledX())).meter,
+  );
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
 
   private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
@@ -223,14 +232,22 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     this.tune.endSong();
   }
 
-  /** At either end of the catalogue the hymn stays; the swipe still asks for an interstitial. */
+  /**
+   * At either end of the catalogue the hymn stays; the swipe still asks for an interstitial. The new text
+   * is drawn first; the metre, the heart and the ad request follow once it is on screen.
+   */
   private moveTo(x: number | undefined): void {
     if (x !== undefined) {
       this.x.set(x);
       this.tune.change(this.song());
-      this.favourite.read(this.key());
     }
-    this.admobService.ShowInterstitial();
+    void afterNextPaint().then(() => {
+      if (x !== undefined) {
+        this.settledX.set(this.x());
+        this.favourite.read(this.key());
+      }
+      this.admobService.ShowInterstitial();
+    });
   }
 
   /** The offset of the nearest hymn that way, past any number the catalogue left out. */

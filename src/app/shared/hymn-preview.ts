@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 
 import { Hymn } from '../catalogue/hymn';
 import { copiedLanguage, LANGUAGE_COPY } from '../store/language-copy';
+import { afterNextPaint } from './after-next-paint';
 
 /** A hymn as its screen first shows it: title in capitals, text and language. */
 export interface PreviewedHymn {
@@ -15,17 +16,6 @@ export interface PreviewedHymn {
 
 /** Where the hymn screen's text card starts below its header, on a phone-sized screen, until one is measured. */
 const TEXT_TOP_PX = 240;
-
-/** Calls back once the frame now being made has been drawn. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(undefined);
-    }),
-  );
-}
 
 /**
  * A tapped hymn's title and text, drawn in the first frame after the tap while the hymn screen, made anew
