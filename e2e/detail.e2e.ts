@@ -168,7 +168,7 @@ test.describe('hymn screen', () => {
       const hymn = hymnOf(await catalogue(request), '22');
       await storeBeforeStart(page, { QEL22: { id: '22' } });
       const interstitials = interstitialRequests(page);
-      const screen = await open(page, opened);
+      const screen = await openHymn(page, opened);
       await expect(screen.favText).toHaveText('Add to Favourite');
       await expect.poll(interstitials).toBe(1);
 
