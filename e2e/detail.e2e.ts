@@ -42,7 +42,7 @@ test.describe('hymn screen', () => {
     }
     await expect(screen.favText).toHaveText('Add to Favourite');
     await expect(screen.slider).toHaveJSProperty('value', 1);
-    expect(await screen.color(screen.last)).toBe('rgb(0, 0, 0)');
+    await expect.poll(() => screen.color(screen.last)).toBe('rgb(0, 0, 0)');
     await expect(screen.asterisk).toHaveCount(0);
     await expect.poll(async () => (await audioState(screen.player)).duration).toBeGreaterThan(0);
     expect(await audioState(screen.player)).toMatchObject({
@@ -350,12 +350,12 @@ test.describe('hymn screen', () => {
       player.currentTime = player.duration - 3;
     });
     await screen.lastStanza.tap();
-    expect(await screen.color(screen.last)).toBe('rgb(206, 52, 35)');
+    await expect.poll(() => screen.color(screen.last)).toBe('rgb(206, 52, 35)');
     await expect(screen.asterisk).toBeVisible();
     expect(await audioState(screen.player)).toMatchObject({ playbackRate: 0.7, loop: false });
 
     await screen.lastStanza.tap();
-    expect(await screen.color(screen.last)).toBe('rgb(0, 0, 0)');
+    await expect.poll(() => screen.color(screen.last)).toBe('rgb(0, 0, 0)');
     await expect(screen.asterisk).toHaveCount(0);
     expect(await audioState(screen.player)).toMatchObject({ playbackRate: 1, loop: true });
     await expect(screen.slider).toHaveJSProperty('value', 0);

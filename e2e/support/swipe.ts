@@ -26,6 +26,8 @@ export async function swipe(
   direction: 'left' | 'right' | 'up',
   drag?: Drag,
 ): Promise<void> {
+  // A target shown by the tap just before may be drawn a frame later.
+  await target.waitFor({ state: 'visible' });
   const box = await target.boundingBox();
   if (box === null) {
     throw new Error('the swipe target is not on view');
