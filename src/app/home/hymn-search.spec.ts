@@ -54,6 +54,21 @@ const fixture: Hymn[] = [
 const searchable = fixture.map(toSearchable);
 const everyId = fixture.map((hymn) => hymn.id);
 
+/** A repeatable run of numbers below a limit, and of words over an alphabet, from a seed. */
+function seededWords(
+  alphabet: readonly string[],
+  seed: number,
+): { random: (limit: number) => number; word: (length: number) => string } {
+  let state = seed;
+  const random = (limit: number): number => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % limit;
+  };
+  const word = (length: number): string =>
+    Array.from({ length }, () => alphabet[random(alphabet.length)] ?? '').join('');
+  return { random, word };
+}
+
 describe('searchHymns', () => {
   it.each<[string, string, string[]]>([
     ['an empty box', '', everyId],
@@ -153,13 +168,7 @@ describe('searchHymns against lower-casing every text', () => {
     'σ',
     'ẹ',
   ];
-  let seed = 7;
-  const random = (limit: number): number => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed % limit;
-  };
-  const word = (length: number): string =>
-    Array.from({ length }, () => alphabet[random(alphabet.length)] ?? '').join('');
+  const { random, word } = seededWords(alphabet, 7);
   const hymns: Hymn[] = Array.from({ length: 300 }, (_, position) => ({
     id: String(position + 1),
     name: 'n',
@@ -209,13 +218,7 @@ describe('searchHymns against both rules spelled out over lower-cased copies', (
     'σ',
     'ς',
   ];
-  let seed = 11;
-  const random = (limit: number): number => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed % limit;
-  };
-  const word = (length: number): string =>
-    Array.from({ length }, () => alphabet[random(alphabet.length)] ?? '').join('');
+  const { random, word } = seededWords(alphabet, 11);
   const hymns: Hymn[] = Array.from({ length: 300 }, (_, position) => ({
     id: String(position + 1),
     name: word(4),
