@@ -38,11 +38,8 @@ export class Catalogue {
     if (found === undefined) {
       throw new Error('the catalogue holds no hymn that can be shown');
     }
-    this.english = new PackedTexts(
-      found.map((record) => record?.eng ?? ''),
-      PACKED_PER_TASK,
-    );
-    const positions = storedHymns(found, this.english);
+    const { hymns: positions, english } = storedHymns(found);
+    this.english = english;
     this.positions = Object.freeze(positions);
     this.hymns = Object.freeze(positions.filter((record) => record !== undefined));
   }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { Hymn } from './hymn';
-import { PackedTexts } from './packed-texts';
 import { storedHymns } from './stored-hymns';
 
 describe('storedHymns', () => {
@@ -21,7 +20,7 @@ describe('storedHymns', () => {
     record('4', 'Ọrọ', 'Ọlọrun ṣeun, Jésù'),
     record('5', '1. Ẹ yin Oluwa, ẹ yin i<br />2. Ọrọ Ọlọrun l’agbara Amin.'),
   ];
-  const stored = storedHymns(loaded);
+  const stored = storedHymns(loaded).hymns;
 
   it('keeps every record equal to the loaded one, short and empty texts too, and the empty places empty', () => {
     expect(stored).toEqual(loaded);
@@ -34,11 +33,7 @@ describe('storedHymns', () => {
   });
 
   it('gives the same English texts, copies and JSON as the loaded records, before and after packing', () => {
-    const english = new PackedTexts(
-      loaded.map((hymn) => hymn?.eng ?? ''),
-      2,
-    );
-    const kept = storedHymns(loaded, english);
+    const { hymns: kept, english } = storedHymns(loaded, 2);
     const views = (hymns: readonly (Hymn | undefined)[]): unknown[] =>
       hymns.map((hymn) => [hymn?.eng, hymn && { ...hymn }, JSON.stringify(hymn)]);
     const before = views(kept);
@@ -62,7 +57,7 @@ describe('storedHymns', () => {
       meter: 'C',
       time: 'D',
     };
-    const [kept] = storedHymns([reordered]);
+    const [kept] = storedHymns([reordered]).hymns;
     expect(JSON.stringify(kept)).toBe(JSON.stringify(reordered));
     expect(Object.keys(kept ?? {})).toEqual(Object.keys(reordered));
   });

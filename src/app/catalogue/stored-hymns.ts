@@ -12,16 +12,18 @@ const ENGLISH_AT = Symbol('english at');
  * keystroke, and it runs through texts that lie in order in memory much faster than through texts spread
  * over the heap as the parser left them: at 6 000 hymns a keystroke's scan of the texts took 40–70 % longer.
  *
- * Their English texts, read only when a hymn is shown, shared or stored, are read from `english`, which holds
- * them in record order; `eng` stays an enumerable field, so a copy or the JSON of a record holds the text.
+ * Their English texts, read only when a hymn is shown, shared or stored, are read from the `english` returned
+ * beside them, which holds them in record order, `perSlice` to a packing step; `eng` stays an enumerable
+ * field, so a copy or the JSON of a record holds the text.
  */
 export function storedHymns(
   records: readonly (Hymn | undefined)[],
-  english = new PackedTexts(
+  perSlice = PACKED_PER_TASK,
+): { readonly hymns: (Hymn | undefined)[]; readonly english: PackedTexts } {
+  const english = new PackedTexts(
     records.map((record) => record?.eng ?? ''),
-    PACKED_PER_TASK,
-  ),
-): (Hymn | undefined)[] {
+    perSlice,
+  );
   // One getter for all the records keeps them on one hidden class.
   const eng: PropertyDescriptor = {
     enumerable: true,
@@ -31,7 +33,7 @@ export function storedHymns(
   };
   const allYoruba = records.map((record) => record?.yor ?? '').join('');
   let end = 0;
-  return records.map((record, index) => {
+  const hymns = records.map((record, index) => {
     if (record === undefined) {
       return undefined;
     }
@@ -48,4 +50,5 @@ export function storedHymns(
     Object.defineProperty(stored, ENGLISH_AT, { value: index });
     return Object.freeze(stored) as unknown as Hymn;
   });
+  return { hymns, english };
 }
