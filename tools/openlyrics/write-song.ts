@@ -4,6 +4,9 @@ import { OPENLYRICS_NAMESPACE } from './read-song';
 import { LANGUAGE_CODES, LANGUAGE_FIELDS, type Language } from './song';
 import { commentsOfLabels } from './song-labels';
 
+/** The songbook the export names, unless told another. */
+export const HYMNAL_SONGBOOK = 'Orin Hymnal';
+
 export type SongWriting = { readonly xml: string } | { readonly fault: string };
 
 const LANGUAGES: readonly Language[] = ['yor', 'eng'];
