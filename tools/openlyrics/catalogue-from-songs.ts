@@ -80,9 +80,9 @@ function partOfFile(file: SongFile, options: ImportOptions, faults: string[]): F
       continue;
     }
     if (title === undefined) {
-      fault(fields.title, `no ${name} title, though the song has ${name} verses`);
+      fault(fields.title, `the song has ${name} verses but no title in ${name}`);
     } else if (verses === undefined) {
-      fault(fields.text, `no ${name} verses, though the song has a ${name} title`);
+      fault(fields.text, `the song has a title in ${name} but no ${name} verses`);
     } else {
       const ordered = inVerseOrder(song, verses, (what) => fault(fields.text, what));
       languages[language] = {
