@@ -104,6 +104,34 @@ function song(entry: string, parts: Parts = {}): string {
 const files = (...texts: string[]): SongFile[] =>
   texts.map((text, index) => ({ path: `s${index + 1}.xml`, text }));
 
+describe('catalogueFromSongs on songs that name no language, as OpenLP writes them', () => {
+  const unnamed = (title: string, words: string): string =>
+    song('1', {
+      properties: `<titles><title>${title}</title></titles>${book('1')}${LABELS}`,
+      lyrics: `<verse name="v1"><lines>${words}</lines></verse>`,
+    });
+
+  it('takes the language the file was given with, and lets a song that names its own keep it', () => {
+    const result = catalogueFromSongs([
+      { path: 'yo.xml', text: unnamed('Ina ntan', 'Ina ntan'), language: 'yor' },
+      { path: 'en.xml', text: unnamed('Lamps burn', 'Lamps burn'), language: 'eng' },
+    ]);
+    expect('hymns' in result && result.hymns.map(({ name, ename }) => [name, ename])).toEqual([
+      ['Ina ntan', 'Lamps burn'],
+    ]);
+    const named = song('1', {
+      root: `${NAMESPACE} xml:lang="en"`,
+      properties: `<titles><title>Lamps</title></titles>${book('1')}${LABELS}`,
+      lyrics: '<verse name="v1"><lines>Lamps</lines></verse>',
+    });
+    const both = catalogueFromSongs([
+      { path: 'yo.xml', text: unnamed('Ina ntan', 'Ina ntan'), language: 'yor' },
+      { path: 'en.xml', text: named, language: 'yor' },
+    ]);
+    expect('hymns' in both && both.hymns.map(({ ename }) => ename)).toEqual(['Lamps']);
+  });
+});
+
 describe('catalogueFromSongs faults', () => {
   it('makes a catalogue of the small song, so that each case below has one fault', () => {
     expect(catalogueFromSongs(files(song('1')))).toEqual({
@@ -232,7 +260,7 @@ describe('catalogueFromSongs faults', () => {
       files(song('1', { lyrics: `${VERSES}<verse name="v2"><lines>Ina</lines></verse>` })),
       {},
       [
-        's1.xml: hymn 1, field yor/eng: verse v2 has no language: give it lang="yo" or lang="en", or give the song xml:lang',
+        's1.xml: hymn 1, field yor/eng: verse v2 has no language: give it lang="yo" or lang="en", or the song xml:lang, or import the file with --yoruba or --english',
       ],
     ],
     [

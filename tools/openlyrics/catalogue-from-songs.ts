@@ -2,13 +2,22 @@ import type { Hymn } from '../../src/app/catalogue/hymn';
 import { type LaidVerse, textOfVerses } from './hymn-text';
 import type { HymnLabels } from './labels-file';
 import { readSong } from './read-song';
-import { LANGUAGE_FIELDS, LANGUAGE_NAMES, type Language, languageOf, type OpenLyricsSong } from './song';
+import {
+  LANGUAGE_CODES,
+  LANGUAGE_FIELDS,
+  LANGUAGE_NAMES,
+  type Language,
+  languageOf,
+  type OpenLyricsSong,
+} from './song';
 import { labelsOfComments, type SongLabels } from './song-labels';
 
 export interface SongFile {
   /** The path as the faults show it. */
   readonly path: string;
   readonly text: string;
+  /** The language of the titles and verses that name none, where the song names none either. */
+  readonly language?: Language;
 }
 
 export interface ImportOptions {
@@ -58,7 +67,10 @@ function partOfFile(file: SongFile, options: ImportOptions, faults: string[]): F
     faults.push(`${file.path}: ${reading.fault}`);
     return undefined;
   }
-  const { song } = reading;
+  const song = {
+    ...reading.song,
+    lang: reading.song.lang ?? (file.language && LANGUAGE_CODES[file.language]),
+  };
   const number = numberOf(song, options.songbook);
   if (typeof number === 'string') {
     faults.push(`${file.path}: field id: ${number}`);
@@ -134,7 +146,7 @@ function versesOf(
     if (tag === undefined) {
       fault(
         EITHER_TEXT,
-        `${called} has no language: give it lang="yo" or lang="en", or give the song xml:lang`,
+        `${called} has no language: give it lang="yo" or lang="en", or the song xml:lang, or import the file with --yoruba or --english`,
       );
       return;
     }

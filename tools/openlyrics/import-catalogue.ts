@@ -1,9 +1,11 @@
 /**
  * Writes the catalogue from OpenLyrics files, then checks it.
  *
- *   npm run catalogue:import -- <files or folders> [--songbook NAME] [--labels FILE] [--out FILE] [--without-tunes]
+ *   npm run catalogue:import -- <files or folders> [--yoruba <file or folder>] [--english <file or folder>]
+ *     [--songbook NAME] [--labels FILE] [--out FILE] [--without-tunes]
  *
- * On any fault it prints every one and writes nothing.
+ * Songs given with --yoruba or --english that name no language are taken to be in that one, as OpenLP
+ * writes them. On any fault it prints every one and writes nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -20,6 +22,8 @@ const CHECKER = resolve(REPOSITORY_ROOT, 'tools/catalogue-check.ts');
 
 const { values, positionals } = parseArgs({
   options: {
+    yoruba: { type: 'string', multiple: true, default: [] },
+    english: { type: 'string', multiple: true, default: [] },
     songbook: { type: 'string' },
     labels: { type: 'string' },
     out: { type: 'string', default: 'src/assets/catalogue.json' },
@@ -36,12 +40,18 @@ function stop(faults: readonly string[]): never {
   process.exit(1);
 }
 
-if (positionals.length === 0) {
+if (positionals.length + values.yoruba.length + values.english.length === 0) {
   stop([
-    'usage: npm run catalogue:import -- <files or folders> [--songbook NAME] [--labels FILE] [--out FILE]',
+    'usage: npm run catalogue:import -- <files or folders> [--yoruba PATH] [--english PATH] [--songbook NAME] [--labels FILE] [--out FILE]',
   ]);
 }
-const { files, faults } = readSongFiles(positionals);
+const readings = [
+  readSongFiles(positionals),
+  readSongFiles(values.yoruba, 'yor'),
+  readSongFiles(values.english, 'eng'),
+];
+const files = readings.flatMap((reading) => reading.files);
+const faults = readings.flatMap((reading) => reading.faults);
 let labels: ImportOptions['labels'];
 if (values.labels !== undefined) {
   let text: string | undefined;

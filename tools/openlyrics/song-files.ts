@@ -2,9 +2,16 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SongFile } from './catalogue-from-songs';
+import type { Language } from './song';
 
-/** The files given and the `.xml` files in the folders given (and their subfolders), in name order. */
-export function readSongFiles(paths: readonly string[]): { files: SongFile[]; faults: string[] } {
+/**
+ * The files given and the `.xml` files in the folders given (and their subfolders), in name order; with
+ * the language of the songs in them that name none, when one is given.
+ */
+export function readSongFiles(
+  paths: readonly string[],
+  language?: Language,
+): { files: SongFile[]; faults: string[] } {
   const files: SongFile[] = [];
   const faults: string[] = [];
   for (const path of paths) {
@@ -22,7 +29,7 @@ export function readSongFiles(paths: readonly string[]): { files: SongFile[]; fa
     if (found.length === 0) {
       faults.push(`${path}: no .xml files in this folder`);
     }
-    files.push(...found.map((file) => ({ path: file, text: readFileSync(file, 'utf8') })));
+    files.push(...found.map((file) => ({ path: file, text: readFileSync(file, 'utf8'), language })));
   }
   return { files, faults };
 }
