@@ -144,8 +144,8 @@ test.describe('faults: a connection that drops during the first visit', () => {
 });
 
 /** A tune whose download never ends, as on a connection that has stalled. */
-function stallTunes(page: Page): Promise<void> {
-  return page.route('**/assets/music/*.mp3', () => new Promise<void>(() => undefined));
+async function stallTunes(page: Page): Promise<void> {
+  await page.route('**/assets/music/*.mp3', () => new Promise<void>(() => undefined));
 }
 
 test.describe('faults: what the page keeps of the screens it has left', () => {
