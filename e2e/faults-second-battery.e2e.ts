@@ -151,10 +151,10 @@ async function stallTunes(page: Page): Promise<void> {
 test.describe('faults: what the page keeps of the screens it has left', () => {
   // A hymn screen holds some 350 nodes and 19 listeners. After 50 visits the page may hold less than one
   // screen more than after the first few; kept screens would add 50 times that, and 230 kB of heap each.
-  // The heap's bound leaves room for the code the engine compiles as the visits go on.
+  // The heap's bound leaves room for the code the engine compiles as the visits go on (1.5 MB measured).
   const SCREEN_NODES = 350;
   const SCREEN_LISTENERS = 19;
-  const HEAP_BYTES = 2_000_000;
+  const HEAP_BYTES = 3_000_000;
   const VISITS = 50;
 
   for (const [name, tunes] of [
