@@ -130,3 +130,34 @@ test('a screen whose code cannot be fetched is told in a toast, and the list sta
   await home.searchBox.pressSequentially('abide');
   await expect(home.row('15')).toBeVisible();
 });
+
+test.describe('a first install with a file missing on the server', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the app offers a reload, which installs it whole once the file is back', async ({
+    page,
+    context,
+  }) => {
+    let missing = true;
+    await context.route('**/assets/imgs/about/developer.svg', (route) =>
+      missing ? route.fulfill({ status: 404, body: 'Not Found' }) : route.fallback(),
+    );
+    await page.goto('/');
+    const home = homeScreen(page);
+    await expect(home.rows.first().locator('.number')).toHaveText('1');
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveJSProperty('message', 'The app could not be stored for offline use', {
+      timeout: 40_000,
+    });
+
+    missing = false;
+    await toast.getByRole('button', { name: 'Reload' }).tap();
+    await expect(home.rows.first().locator('.number')).toHaveText('1');
+    await untilReadyOffline(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(home.rows.first().locator('.number')).toHaveText('1');
+    await home.segment('About').tap();
+    await expect(home.about.locator('img').first()).toBeVisible();
+  });
+});

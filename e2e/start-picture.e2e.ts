@@ -1,18 +1,6 @@
-import { Page } from '@playwright/test';
-
 import { homeScreen } from './support/home';
+import { holdTheApp } from './support/start-picture';
 import { expect, test } from './support/test';
-
-/** Holds the app's scripts back until the returned function is called; the built page alone shows. */
-async function holdTheApp(page: Page): Promise<() => void> {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/main-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('start picture', () => {
   test('shows the home screen with its first rows before any of the app has run, then gives way to it', async ({

@@ -3,7 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, EMPTY, from, Observable, switchMap } from 'rxjs';
 
 /** Resolves when the page next has nothing to do; where the browser cannot tell, on the next turn. */
-function idle(): Promise<void> {
+export function idle(): Promise<void> {
   return new Promise((resolve) =>
     'requestIdleCallback' in window ? requestIdleCallback(() => resolve()) : setTimeout(resolve),
   );

@@ -24,6 +24,19 @@ class FakeAudio {
   pause(): void {
     this.paused = true;
   }
+
+  removeAttribute(name: string): void {
+    if (name === 'src') {
+      this.source = '';
+    }
+  }
+
+  /** What the element fetches: nothing once it has no source. */
+  fetching = false;
+
+  load(): void {
+    this.fetching = this.source !== '';
+  }
 }
 
 describe('TunePlayer', () => {
@@ -82,5 +95,15 @@ describe('TunePlayer', () => {
     tune.stop();
     vi.advanceTimersByTime(60_000);
     expect([audio.paused, audio.playbackRate, audio.loop]).toEqual([true, 1, true]);
+  });
+
+  it('ends the fetch of its recording when the screen is discarded, and loads none after', () => {
+    vi.runAllTimers();
+    audio.load();
+    expect([audio.src, audio.fetching]).toEqual(['hymn15.mp3', true]);
+    tune.change('hymn16.mp3');
+    TestBed.resetTestingModule();
+    vi.runAllTimers();
+    expect([audio.src, audio.fetching, audio.paused]).toEqual(['', false, true]);
   });
 });

@@ -52,10 +52,16 @@ export class TunePlayer implements OnDestroy {
     this.lastStanza.dispose();
   }
 
+  /**
+   * The screen is discarded. A player still fetching its recording is kept alive by the browser, and with it
+   * every element of the screen it was on, so the fetch is ended here.
+   */
   ngOnDestroy(): void {
     cancelAnimationFrame(this.loadFrame);
     clearTimeout(this.loadTimer);
     this.stop();
+    this.audio?.removeAttribute('src');
+    this.audio?.load();
   }
 
   /** Loading a recording redraws the player's controls, so it waits until the hymn shown has been drawn. */

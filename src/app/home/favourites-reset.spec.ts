@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastOptions, Toasts } from '../shared/toasts';
 import { StoredValue } from '../store/device-storage';
@@ -106,6 +106,52 @@ describe('FavouritesReset', () => {
     await settle();
     expect(contents()).toEqual(before);
     expect([ids(), language.langBoolean()]).toEqual([listed, english]);
+  });
+
+  it('takes no second press while a reset is on its way, and its Undo brings everything back', async () => {
+    await startUpWith({ [favouriteKey('5')]: hymnRecord('5'), [favouriteKey('6')]: hymnRecord('6') });
+    const before = contents();
+    reset.resetIt(() => startedOver++);
+    await pressReset();
+    expect([startedOver, toasts.length]).toEqual([1, 1]);
+    tapUndo();
+    await settle();
+    expect(contents()).toEqual(before);
+  });
+
+  it.each<[string, StoredValue]>([
+    ['Yoruba, which the first reset turns into English', false],
+    ['English', true],
+  ])('pressed again once the first reset is done, offers the first Undo again: %s', async (_case, stored) => {
+    const values = { [favouriteKey('5')]: hymnRecord('5'), [favouriteKey('6')]: hymnRecord('6') };
+    await startUpWith({ ...values, [LANGUAGE_KEY]: stored });
+    const before = contents();
+    await pressReset();
+    await pressReset();
+    expect([startedOver, toasts.map(([message]) => message)]).toEqual([2, [CLEARED_TOAST, CLEARED_TOAST]]);
+    tapUndo();
+    await settle();
+    expect(contents()).toEqual(before);
+    expect(ids()).toEqual(['5', '6']);
+  });
+
+  it('once the Undo is no longer on offer, a reset offers only what it removed', async () => {
+    await startUpWith({ [favouriteKey('5')]: hymnRecord('5'), [LANGUAGE_KEY]: true });
+    let yoruba = {};
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      reset.resetIt(() => startedOver++);
+      await vi.advanceTimersByTimeAsync(5000);
+      preferences.seed(LANGUAGE_KEY, false);
+      yoruba = contents();
+      reset.resetIt(() => startedOver++);
+      await vi.advanceTimersByTimeAsync(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    tapUndo();
+    await settle();
+    expect(contents()).toEqual(yoruba);
   });
 
   it('changes nothing and says so when the store cannot be cleared', async () => {

@@ -1,8 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 
 import { Toasts } from '../shared/toasts';
 import { DeviceStorage, StoredEntry } from '../store/device-storage';
-import { FavouriteList } from './favourite-list';
+import { FavouriteList, isFavouriteRecord } from './favourite-list';
 import { HomeLanguage } from './home-language';
 
 export const CLEARED_TOAST = 'Favourites cleared';
@@ -16,30 +16,61 @@ const UNDO_MS = 5000;
 /**
  * The reset button: forgets every favourite and the language, with no question asked, and then offers to
  * undo it for a few seconds. When the toast ends, or the app is closed, the reset stands.
+ *
+ * A press while a reset is on its way is ignored. A reset that removes no favourite while the Undo of an
+ * earlier one is still on offer (a second press right after the first, which finds at most the language the
+ * first wrote) offers that earlier Undo again: its toast takes the place of the first one's.
  */
 @Injectable()
-export class FavouritesReset {
+export class FavouritesReset implements OnDestroy {
   private readonly storage = inject(DeviceStorage);
   private readonly toasts = inject(Toasts);
   private readonly favourites = inject(FavouriteList);
   private readonly language = inject(HomeLanguage);
+  private resetting = false;
+  /** What the latest reset that removed a favourite removed, while an Undo of it is on offer. */
+  private undoable: readonly StoredEntry[] = [];
+  private offerEnds: ReturnType<typeof setTimeout> | undefined;
 
   /** `startOver` runs once the store is clear; a reset that could not clear it changes nothing. */
   resetIt(startOver: () => void): void {
+    if (this.resetting) {
+      return;
+    }
+    this.resetting = true;
     this.favourites.forgetAll().then(
       (removed) => {
+        this.resetting = false;
+        if (this.undoable.length === 0 || removed.some(([, value]) => isFavouriteRecord(value))) {
+          this.undoable = removed;
+        }
         startOver();
-        this.toasts.show(CLEARED_TOAST, {
-          durationMs: UNDO_MS,
-          action: { text: UNDO, handler: () => this.undo(removed) },
-        });
+        this.offerUndo(this.undoable);
       },
-      () => this.toasts.show(NOT_CLEARED_TOAST),
+      () => {
+        this.resetting = false;
+        this.toasts.show(NOT_CLEARED_TOAST);
+      },
     );
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.offerEnds);
+  }
+
+  private offerUndo(removed: readonly StoredEntry[]): void {
+    clearTimeout(this.offerEnds);
+    this.offerEnds = setTimeout(() => (this.undoable = []), UNDO_MS);
+    this.toasts.show(CLEARED_TOAST, {
+      durationMs: UNDO_MS,
+      action: { text: UNDO, handler: () => this.undo(removed) },
+    });
   }
 
   /** Writes back exactly what the reset removed, then lists the favourites and shows the language again. */
   private undo(removed: readonly StoredEntry[]): void {
+    clearTimeout(this.offerEnds);
+    this.undoable = [];
     Promise.all(removed.map(([key, value]) => this.storage.set(key, value))).catch(() =>
       this.toasts.show(NOT_RESTORED_TOAST),
     );

@@ -90,12 +90,31 @@ describe('HomeLanguage', () => {
     expect(writes()).toEqual([false, true]);
   });
 
-  it('writes nothing for a flip before the screen is first shown', async () => {
-    language.toggled(false);
+  it('stores a flip made before the screen is first shown, and shows it once stored', async () => {
+    preferences.delayMs.set = 50;
+    const kept = language.toggled(false);
     await settle();
-    expect(langBoolean()).toBe(false);
-    expect(writes()).toEqual([]);
+    expect(langBoolean()).toBe(true);
+    expect(await kept).toBe(true);
+    expect([langBoolean(), writes()]).toEqual([false, [false]]);
   });
+
+  it.each<[string, StoredValue | undefined, boolean]>([
+    ['nothing', undefined, false],
+    ['true', true, false],
+  ])(
+    'with %s stored, a flip before the start-up reads answer is what stays, shown and stored',
+    async (_case, stored, english) => {
+      if (stored !== undefined) {
+        preferences.seed(LANGUAGE_KEY, stored);
+      }
+      language.readWhenMade();
+      language.readWhenShown();
+      language.toggled(english);
+      await settle();
+      expect([langBoolean(), await store.get(LANGUAGE_KEY), writes()]).toEqual([english, english, [english]]);
+    },
+  );
 
   it('takes a stored value that is not a boolean as nothing', async () => {
     preferences.seed(LANGUAGE_KEY, 'Yoruba');
@@ -106,10 +125,12 @@ describe('HomeLanguage', () => {
 
   it('leaves the flag as it was when the reads fail', async () => {
     preferences.failing.add('get');
-    language.toggled(false);
     await startUp();
-    expect(langBoolean()).toBe(false);
-    expect(writes()).toEqual([]);
+    expect([langBoolean(), writes()]).toEqual([true, []]);
+    await language.toggled(false);
+    language.readWhenShown();
+    await settle();
+    expect([langBoolean(), writes()]).toEqual([false, [false]]);
   });
 
   describe('once the screen has been shown', () => {

@@ -7,8 +7,10 @@ import { DeviceStorage, StoredValue } from '../store/device-storage';
 
 /**
  * The home screen's language flag and toggle: true shows English. The flag starts true; every change of
- * it, from the toggle or from a read, is written under `language` once the screen has first been about to
- * be shown. From then on a flip of the toggle shows only once it is stored.
+ * it from a read is written under `language` once the screen has first been about to be shown. A flip of
+ * the toggle shows only once it is stored, even one made before that (a tap on the start picture, made
+ * again as the app takes over), and a read asked for before a flip no longer changes the flag when it
+ * answers: it tells what was stored before the flip.
  */
 @Injectable()
 export class HomeLanguage {
@@ -16,6 +18,8 @@ export class HomeLanguage {
   private readonly english = signal(true);
   private readonly flips = new LanguageFlips(this.storage, inject(Toasts));
   private writing = false;
+  /** Counts the flips asked for, so that a read can tell whether one came after it. */
+  private flipsAsked = 0;
   private firstRead: Promise<StoredValue | undefined> | undefined;
 
   readonly langBoolean = this.english.asReadonly();
@@ -33,35 +37,29 @@ export class HomeLanguage {
   readWhenShown(): void {
     const first = this.firstRead;
     this.firstRead = undefined;
+    const flipsBefore = this.flipsAsked;
     const again = this.storage.get(LANGUAGE_KEY);
     this.writing = true;
-    first?.then(
-      (stored) => this.change(stored === true),
-      () => undefined,
-    );
-    again.then(
-      (stored) => {
-        if (stored === false) {
-          this.change(false);
-          this.write(false);
-        } else {
-          this.change(true);
-        }
-      },
-      () => undefined,
-    );
+    if (first !== undefined) {
+      this.takeUnlessFlipped(first, 0, (stored) => this.change(stored === true));
+    }
+    this.takeUnlessFlipped(again, flipsBefore, (stored) => {
+      if (stored === false) {
+        this.change(false);
+        this.write(false);
+      } else {
+        this.change(true);
+      }
+    });
   }
 
   /** The store was written back by an undo: the flag takes what it holds, writing nothing itself. */
   readBack(): void {
-    this.storage.get(LANGUAGE_KEY).then(
-      (stored) => {
-        if (typeof stored === 'boolean') {
-          this.english.set(stored);
-        }
-      },
-      () => undefined,
-    );
+    this.takeUnlessFlipped(this.storage.get(LANGUAGE_KEY), this.flipsAsked, (stored) => {
+      if (typeof stored === 'boolean') {
+        this.english.set(stored);
+      }
+    });
   }
 
   /**
@@ -72,11 +70,24 @@ export class HomeLanguage {
     if (!this.flips.changes(on, this.english())) {
       return Promise.resolve(true);
     }
-    if (!this.writing) {
-      this.change(on);
-      return Promise.resolve(true);
-    }
+    this.flipsAsked++;
     return this.flips.write(on, (english) => this.english.set(english));
+  }
+
+  /** A read asked for when `flipsBefore` flips had been: its answer counts only if none has been since. */
+  private takeUnlessFlipped(
+    read: Promise<StoredValue | undefined>,
+    flipsBefore: number,
+    take: (stored: StoredValue | undefined) => void,
+  ): void {
+    read.then(
+      (stored) => {
+        if (this.flipsAsked === flipsBefore) {
+          take(stored);
+        }
+      },
+      () => undefined,
+    );
   }
 
   private change(english: boolean): void {

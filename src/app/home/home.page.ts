@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   ElementRef,
   inject,
   Injector,
@@ -49,6 +50,7 @@ import { FavouritesReset } from './favourites-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
+import { LaterParts } from './later-parts';
 import { LinksMenuOpener } from './links-menu-opener';
 import { panelsOf, SegmentSwitcher } from './segments';
 
@@ -86,6 +88,7 @@ const APPEAR_MS = 300;
     FavouritesReset,
     ExitRule,
     LinksMenuOpener,
+    LaterParts,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -113,6 +116,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   protected readonly query = this.listSearch.query;
   protected readonly panels = computed(() => panelsOf(this.selected()));
   protected readonly rowHeight = injectRowHeight();
+  protected readonly parts = inject(LaterParts);
 
   readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
   readonly content = viewChild.required(IonContent);
@@ -126,6 +130,15 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.segments.homeRevealed.subscribe(() => {
       this.scrollNow();
       this.playSearchAppear();
+    });
+    // A part whose code could not be fetched is fetched again once it is needed.
+    effect(() => {
+      const shown = this.panels();
+      if (shown.favourites) {
+        this.parts.fetchFavourites();
+      } else if (shown.about) {
+        this.parts.about.fetch();
+      }
     });
     // A list box measures nothing while hidden: measure the one just shown.
     afterRenderEffect(() => {

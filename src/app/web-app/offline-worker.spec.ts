@@ -11,6 +11,7 @@ class FakeContainer extends EventTarget {
   readonly controller = null;
   readonly register = vi.fn((script: string) => Promise.resolve({ script }));
   readonly getRegistration = () => Promise.resolve(undefined);
+  readonly ready = new Promise<never>(() => undefined);
 }
 
 describe('provideOfflineWorker', () => {

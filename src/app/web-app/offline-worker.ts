@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 
+import { BrokenWorkerOffer } from './broken-worker-offer';
 import { UpdateOffer } from './update-offer';
 
 export interface WhereItRuns {
@@ -16,8 +17,8 @@ export interface WhereItRuns {
 }
 
 /**
- * The service worker that keeps the web build working offline, and the offer of each new version it
- * downloads. It registers once the first screen has settled (or after 30 s at the latest), so that its
+ * The service worker that keeps the web build working offline, the offer of each new version it
+ * downloads, and the offer to reload when it could not store the app. It registers once the first screen has settled (or after 30 s at the latest), so that its
  * downloads never compete with the first rows.
  */
 export function provideOfflineWorker({ production, native }: WhereItRuns): EnvironmentProviders {
@@ -26,6 +27,9 @@ export function provideOfflineWorker({ production, native }: WhereItRuns): Envir
       enabled: production && !native,
       registrationStrategy: 'registerWhenStable:30000',
     }),
-    provideEnvironmentInitializer(() => inject(UpdateOffer).start()),
+    provideEnvironmentInitializer(() => {
+      inject(UpdateOffer).start();
+      inject(BrokenWorkerOffer).start();
+    }),
   ]);
 }

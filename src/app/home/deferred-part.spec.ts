@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { DeferredPart } from './deferred-part';
+
+/** Lets the fetches made so far be answered. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('DeferredPart', () => {
+  it('says it could not load while its code cannot be fetched, fetching it again on each call until it is in', async () => {
+    const answers = [false, false, true];
+    const load = vi.fn(() =>
+      answers.shift() === true ? Promise.resolve() : Promise.reject(new Error('offline')),
+    );
+    const part = new DeferredPart(load);
+    const seen = () => [load.mock.calls.length, part.loaded(), part.couldNotLoad()];
+
+    part.fetch();
+    part.fetch();
+    await settle();
+    expect(seen()).toEqual([1, false, true]);
+    part.fetch();
+    await settle();
+    expect(seen()).toEqual([2, false, true]);
+    part.fetch();
+    await settle();
+    expect(seen()).toEqual([3, true, false]);
+    part.fetch();
+    await settle();
+    expect(seen()).toEqual([3, true, false]);
+  });
+});
