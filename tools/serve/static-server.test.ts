@@ -8,6 +8,20 @@ import { after, before, describe, it } from 'node:test';
 
 import { serveStatic } from './static-server';
 
+/** What a host tells the browser of each kind of file the app ships, the web manifest among them. */
+const TYPES: [string, string][] = [
+  ['manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ['main.js', 'text/javascript; charset=utf-8'],
+  ['styles.css', 'text/css; charset=utf-8'],
+  ['hymn15.mp3', 'audio/mpeg'],
+  ['icon.svg', 'image/svg+xml'],
+  ['icon-192.png', 'image/png'],
+  ['picture.webp', 'image/webp'],
+  ['font.woff2', 'font/woff2'],
+  ['favicon.ico', 'image/vnd.microsoft.icon'],
+  ['ngsw.json', 'application/json; charset=utf-8'],
+];
+
 interface Answer {
   status: number;
   type: string | undefined;
@@ -39,6 +53,9 @@ describe('serveStatic', () => {
     mkdirSync(join(root, 'assets'));
     writeFileSync(join(root, 'index.html'), '<app-root></app-root>');
     writeFileSync(join(root, 'assets', 'catalogue.json'), '[]');
+    for (const [file] of TYPES) {
+      writeFileSync(join(root, 'assets', file), '');
+    }
     server = await serveStatic(root, 0);
   });
 
@@ -52,7 +69,9 @@ describe('serveStatic', () => {
     ['the root', '/', 200, '<app-root></app-root>'],
     ['a deep link', '/detail/15', 200, '<app-root></app-root>'],
     ['a deep link that looks like a file name', '/detail/1.0', 200, '<app-root></app-root>'],
-    ['a file that is not there', '/assets/music/hymn601.mp3', 200, '<app-root></app-root>'],
+    ['a tune that is not there', '/assets/music/hymn601.mp3', 404, ''],
+    ['a picture that is not there', '/assets/nope.png', 404, ''],
+    ['a file at the root that is not there', '/robots.txt', 404, ''],
     ['a folder', '/assets', 200, '<app-root></app-root>'],
     ['an escaped null', '/detail/%00', 200, '<app-root></app-root>'],
     ['an escape that does not decode', '/detail/%E0%A5', 400, ''],
@@ -70,6 +89,12 @@ describe('serveStatic', () => {
     assert.equal((await get('/assets/catalogue.json')).type, 'application/json; charset=utf-8');
     assert.equal((await get('/detail/1.0')).type, 'text/html; charset=utf-8');
   });
+
+  for (const [file, type] of TYPES) {
+    it(`sends ${file} as ${type}`, async () => {
+      assert.equal((await get(`/assets/${file}`)).type, type);
+    });
+  }
 
   const ranges: [string, number, string][] = [
     ['bytes=1-3', 206, 'app'],
