@@ -25,6 +25,7 @@ const TYPES: [string, string][] = [
 interface Answer {
   status: number;
   type: string | undefined;
+  cache: string | undefined;
   body: string;
 }
 
@@ -40,7 +41,12 @@ describe('serveStatic', () => {
         let body = '';
         response.on('data', (chunk: Buffer) => (body += chunk.toString()));
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body }),
+          resolve({
+            status: response.statusCode ?? 0,
+            type: response.headers['content-type'],
+            cache: response.headers['cache-control'],
+            body,
+          }),
         );
       });
       sent.on('error', reject);
@@ -88,6 +94,13 @@ describe('serveStatic', () => {
   it('gives a file its type and the app its HTML type', async () => {
     assert.equal((await get('/assets/catalogue.json')).type, 'application/json; charset=utf-8');
     assert.equal((await get('/detail/1.0')).type, 'text/html; charset=utf-8');
+  });
+
+  it('has the browser check a file and the app page again before each use', async () => {
+    assert.deepEqual(
+      [(await get('/assets/catalogue.json')).cache, (await get('/detail/15')).cache],
+      ['no-cache', 'no-cache'],
+    );
   });
 
   for (const [file, type] of TYPES) {

@@ -28,7 +28,14 @@ export function serveStatic(root: string, port: number): Promise<Server> {
     // A range is sent as its bytes are stored: compressing it would make the range mean other bytes.
     filter: (request, response) => response.statusCode !== 206 && compression.filter(request, response),
   }) as unknown as Handler;
-  const files = serveStaticFiles(root, { fallthrough: false, redirect: false, index: ['index.html'] });
+  const files = serveStaticFiles(root, {
+    fallthrough: false,
+    redirect: false,
+    index: ['index.html'],
+    // Each answer is checked again before use, so that a new build shows at once.
+    cacheControl: false,
+    setHeaders: (response) => response.setHeader('Cache-Control', 'no-cache'),
+  });
 
   const server = createServer((request, response) => {
     compress(request, response, () =>
