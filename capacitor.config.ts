@@ -9,16 +9,15 @@ const config: CapacitorConfig = {
   appId: APP_ID,
   appName: 'Orin Hymnal',
   webDir: 'dist/app',
-  android: {
-    // Android 15 lays the app out under the status bar, the display cutout and the navigation bar: the web
-    // view is kept clear of them there, and the page's safe-area insets are then 0, so nothing makes room
-    // twice. Older versions keep the bars outside the app by themselves.
-    adjustMarginsForEdgeToEdge: 'auto',
-  },
   plugins: {
     // The home screen hides the splash when it is about to be shown, so no empty page flashes before it.
     SplashScreen: { launchAutoHide: false },
-    // Below the status bar, not under it (the plugin's default); in the header's colour from the first frame.
+    // Capacitor keeps the web view clear of the system bars, or, where the web view can tell the page its
+    // safe areas (index.html asks for viewport-fit=cover), lays it under them and the headers make room.
+    // The hint saves a layout pass before the page's own viewport tag is read.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
+    // Up to Android 14: below the status bar, not under it, in the header's colour from the first frame. From
+    // Android 15 on the bar is transparent and shows the window's background, which the sync sets to that colour.
     StatusBar: {
       overlaysWebView: false,
       backgroundColor: light.background,

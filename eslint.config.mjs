@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'android/**', 'test-results/**'],
+    ignores: ['dist/**', '.angular/**', '.cache/**', 'node_modules/**', 'android/**', 'test-results/**'],
   },
   {
     files: ['**/*.ts'],

@@ -55,4 +55,27 @@ test.describe('room for the banner', () => {
     await reserveBanner(page, 0);
     await expect.poll(async () => (await box(hymn.screen.locator('ion-header'))).y).toBe(0);
   });
+
+  test('where the web view runs under a 24 px status bar, a 50 px banner below the bar covers no header', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    // As Capacitor tells the page its safe area, and the banner space the banner's reach.
+    await page.evaluate(() => document.documentElement.style.setProperty('--safe-area-inset-top', '24px'));
+    const button = () => box(home.menuButton);
+    expect((await box(home.screen.locator('ion-header'))).y).toBe(0);
+    expect((await button()).y).toBeGreaterThanOrEqual(24);
+
+    await reserveBanner(page, 24 + 50);
+    expect((await box(home.screen.locator('ion-header'))).y).toBe(50);
+    expect((await button()).y).toBeGreaterThanOrEqual(74);
+    const above = await page.evaluate(() => {
+      const style = getComputedStyle(document.querySelector('ion-app') as Element, '::before');
+      return [style.height, style.backgroundColor];
+    });
+    expect(above).toEqual(['74px', 'rgb(0, 84, 233)']);
+
+    await reserveBanner(page, 0);
+    expect((await box(home.screen.locator('ion-header'))).y).toBe(0);
+  });
 });

@@ -111,7 +111,8 @@ test('a screen whose code cannot be fetched is told in a toast, and the list sta
   // else does.
   await page.route('**/chunk-*.js', async (route) => {
     const response = await route.fetch();
-    if ((await response.text()).includes('"app-detail"')) {
+    // The screen's selector, quoted as the build writes strings: in backticks since Angular 22.
+    if (/["`]app-detail["`]/.test(await response.text())) {
       await route.abort('internetdisconnected');
     } else {
       await route.fulfill({ response });

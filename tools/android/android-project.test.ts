@@ -11,6 +11,7 @@ import { APP_ID } from '../../src/app/config/app-id';
 import { HEADER_LOOKS } from '../../src/app/config/header-looks';
 import { LINKS } from '../../src/app/config/links';
 import { SERVICE_WORKER_FILES } from './service-worker-files';
+import { intSettingOf } from './gradle';
 import { SAMPLE_PUBLISHER } from './release-check';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -174,12 +175,15 @@ describe('npm run android, run on a copy of the project', () => {
     assert.equal(config.plugins.SplashScreen.launchAutoHide, false);
   });
 
-  it('keeps the web view clear of the system bars on Android 15, and the status bar in the header colour', () => {
+  it('lets Capacitor lay the web view out around the system bars, and keeps the status bar in the header colour', () => {
     const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`)) as {
-      android: { adjustMarginsForEdgeToEdge: string };
-      plugins: { StatusBar: { overlaysWebView: boolean; backgroundColor: string; style: string } };
+      plugins: {
+        SystemBars: { insetsHandling: string; initialViewportFitValueHint: string };
+        StatusBar: { overlaysWebView: boolean; backgroundColor: string; style: string };
+      };
     };
-    assert.equal(config.android.adjustMarginsForEdgeToEdge, 'auto');
+    assert.deepEqual(config.plugins.SystemBars, { insetsHandling: 'css', initialViewportFitValueHint: 'cover' });
+    assert.match(read(`${PUBLIC}/index.html`), /<meta\s[^>]*name="viewport"[^>]*viewport-fit=cover/);
     assert.deepEqual(config.plugins.StatusBar, {
       overlaysWebView: false,
       backgroundColor: HEADER_LOOKS.light.background,
@@ -222,6 +226,14 @@ describe('npm run android, run on a copy of the project', () => {
       assert.deepEqual(pngSize(join(copy, dir, 'ic_launcher_foreground.png')), [size * 2.25, size * 2.25], density);
     }
     assert.match(read(`${MAIN}/res/mipmap-anydpi-v26/ic_launcher.xml`), /@mipmap\/ic_launcher_foreground/);
+  });
+
+  it('targets Android 16 (SDK 36) at least, as Google Play asks of new apps and updates', () => {
+    const variables = read('android/variables.gradle');
+    const target = intSettingOf(variables, 'targetSdkVersion') ?? 0;
+    assert.ok(target >= 36, `targetSdkVersion is ${target}`);
+    assert.ok((intSettingOf(variables, 'compileSdkVersion') ?? 0) >= target, 'compileSdkVersion is below the target');
+    assert.match(read('android/app/build.gradle'), /^\s*targetSdkVersion rootProject\.ext\.targetSdkVersion$/m);
   });
 
   it('changes nothing in the Android project when run again, and leaves the working tree alone', () => {

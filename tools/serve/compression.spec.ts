@@ -9,7 +9,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic } from './static-server';
 
 const SCRIPT = 'console.log("a script that repeats itself");\n'.repeat(200);
-const INDEX = '<!doctype html><app-root></app-root>\n'.repeat(20);
+// Larger than the kilobyte below which hosts do not bother to compress.
+const INDEX = '<!doctype html><app-root></app-root>\n'.repeat(40);
 const TUNE = Buffer.from(Array.from({ length: 4000 }, (_, i) => i % 251));
 
 interface Answer {
@@ -107,6 +108,7 @@ describe('serveStatic compression', () => {
     ['/hymn15.mp3', 'bytes=100-199', 100, 199, TUNE.length],
     ['/hymn15.mp3', 'bytes=-50', 3950, 3999, TUNE.length],
     ['/main.js', 'bytes=0-9', 0, 9, SCRIPT.length],
+    ['/main.js', 'bytes=0-4999', 0, 4999, SCRIPT.length],
   ])('answers a range of %s (%s) with those bytes uncompressed', async (path, range, start, end, size) => {
     const answer = await ask(path, { 'Accept-Encoding': 'gzip, br', Range: range });
     expect([answer.status, answer.headers['content-encoding'], answer.headers['content-range']]).toEqual([

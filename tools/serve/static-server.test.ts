@@ -8,9 +8,24 @@ import { after, before, describe, it } from 'node:test';
 
 import { serveStatic } from './static-server';
 
+/** What a host tells the browser of each kind of file the app ships, the web manifest among them. */
+const TYPES: [string, string][] = [
+  ['manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ['main.js', 'text/javascript; charset=utf-8'],
+  ['styles.css', 'text/css; charset=utf-8'],
+  ['hymn15.mp3', 'audio/mpeg'],
+  ['icon.svg', 'image/svg+xml'],
+  ['icon-192.png', 'image/png'],
+  ['picture.webp', 'image/webp'],
+  ['font.woff2', 'font/woff2'],
+  ['favicon.ico', 'image/vnd.microsoft.icon'],
+  ['ngsw.json', 'application/json; charset=utf-8'],
+];
+
 interface Answer {
   status: number;
   type: string | undefined;
+  cache: string | undefined;
   body: string;
 }
 
@@ -26,7 +41,12 @@ describe('serveStatic', () => {
         let body = '';
         response.on('data', (chunk: Buffer) => (body += chunk.toString()));
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body }),
+          resolve({
+            status: response.statusCode ?? 0,
+            type: response.headers['content-type'],
+            cache: response.headers['cache-control'],
+            body,
+          }),
         );
       });
       sent.on('error', reject);
@@ -39,6 +59,9 @@ describe('serveStatic', () => {
     mkdirSync(join(root, 'assets'));
     writeFileSync(join(root, 'index.html'), '<app-root></app-root>');
     writeFileSync(join(root, 'assets', 'catalogue.json'), '[]');
+    for (const [file] of TYPES) {
+      writeFileSync(join(root, 'assets', file), '');
+    }
     server = await serveStatic(root, 0);
   });
 
@@ -52,7 +75,9 @@ describe('serveStatic', () => {
     ['the root', '/', 200, '<app-root></app-root>'],
     ['a deep link', '/detail/15', 200, '<app-root></app-root>'],
     ['a deep link that looks like a file name', '/detail/1.0', 200, '<app-root></app-root>'],
-    ['a file that is not there', '/assets/music/hymn601.mp3', 200, '<app-root></app-root>'],
+    ['a tune that is not there', '/assets/music/hymn601.mp3', 404, ''],
+    ['a picture that is not there', '/assets/nope.png', 404, ''],
+    ['a file at the root that is not there', '/robots.txt', 404, ''],
     ['a folder', '/assets', 200, '<app-root></app-root>'],
     ['an escaped null', '/detail/%00', 200, '<app-root></app-root>'],
     ['an escape that does not decode', '/detail/%E0%A5', 400, ''],
@@ -70,6 +95,19 @@ describe('serveStatic', () => {
     assert.equal((await get('/assets/catalogue.json')).type, 'application/json; charset=utf-8');
     assert.equal((await get('/detail/1.0')).type, 'text/html; charset=utf-8');
   });
+
+  it('has the browser check a file and the app page again before each use', async () => {
+    assert.deepEqual(
+      [(await get('/assets/catalogue.json')).cache, (await get('/detail/15')).cache],
+      ['no-cache', 'no-cache'],
+    );
+  });
+
+  for (const [file, type] of TYPES) {
+    it(`sends ${file} as ${type}`, async () => {
+      assert.equal((await get(`/assets/${file}`)).type, type);
+    });
+  }
 
   const ranges: [string, number, string][] = [
     ['bytes=1-3', 206, 'app'],

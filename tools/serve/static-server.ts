@@ -1,90 +1,62 @@
-import { createReadStream, promises as fs, ReadStream } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
-import { pipeline } from 'node:stream';
+import compression from 'compression';
+import serveStaticFiles from 'serve-static';
 
-import { compressible, contentCoding } from './compression';
+/** A file name ends in a dot and a word that starts with a letter; /detail/1.0 is a route, not a file. */
+const FILE_NAME = /\.[a-z][a-z0-9]*$/i;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-/**
- * Serves a built app from a folder on loopback: files with byte ranges (the audio player seeks with them),
- * text compressed as the browser accepts when asked for whole, and index.html for every other path, so that
- * deep links such as /detail/15 load the app. A path whose escapes do not decode gets 400; nothing a client
- * sends brings the server down.
- */
-export function serveStatic(root: string, port: number): Promise<Server> {
-  const base = normalize(root + sep);
-  const server = createServer((request, response) => {
-    answer(base, request, response).catch(() => {
-      if (!response.headersSent) {
-        response.writeHead(500);
-      }
-      response.end();
-    });
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+interface HttpError {
+  readonly status?: number;
+  readonly headers?: Record<string, string>;
 }
 
-async function answer(base: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
-  const path = decodedPath(request.url);
-  if (path === undefined) {
-    response.writeHead(400).end();
-    return;
+type Handler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  next: (error?: HttpError) => void,
+) => void;
+
+/**
+ * Serves a built app from a folder on loopback, as a host would: files with their types and byte ranges
+ * (the audio player seeks with them), text compressed as the browser accepts when asked for whole, 404 for
+ * a file that is not there, and index.html for any other path, so that deep links such as /detail/15 load
+ * the app. A path whose escapes do not decode gets 400, a way out of the folder 403.
+ */
+export function serveStatic(root: string, port: number): Promise<Server> {
+  // Typed for Express, whose request and response it takes only as Node's own.
+  const compress = compression({
+    // A range is sent as its bytes are stored: compressing it would make the range mean other bytes.
+    filter: (request, response) => response.statusCode !== 206 && compression.filter(request, response),
+  }) as unknown as Handler;
+  const files = serveStaticFiles(root, {
+    fallthrough: false,
+    redirect: false,
+    index: ['index.html'],
+    // Each answer is checked again before use, so that a new build shows at once.
+    cacheControl: false,
+    setHeaders: (response) => response.setHeader('Cache-Control', 'no-cache'),
+  });
+
+  const server = createServer((request, response) => {
+    compress(request, response, () =>
+      files(request, response, (error?: HttpError) => {
+        const path = decodedPath(request.url);
+        if (path !== undefined && (error?.status === 404 || error?.status === 400) && !FILE_NAME.test(path)) {
+          answerWithApp(request, response);
+        } else {
+          fail(response, path === undefined ? { status: 400 } : error);
+        }
+      }),
+    );
+  });
+
+  function answerWithApp(request: IncomingMessage, response: ServerResponse): void {
+    clearHeaders(response);
+    request.url = '/index.html';
+    files(request, response, (error?: HttpError) => fail(response, error));
   }
-  let file = normalize(join(base, path));
-  if (!file.startsWith(base)) {
-    response.writeHead(403).end();
-    return;
-  }
-  const stat = await fs.stat(file).catch(() => undefined);
-  if (!stat?.isFile()) {
-    file = join(base, 'index.html');
-  }
-  const size = (await fs.stat(file)).size;
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  const headers = {
-    'Content-Type': type,
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': 'no-cache',
-    ...(compressible(type) ? { Vary: 'Accept-Encoding' } : {}),
-  };
-  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
-  if (range) {
-    const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-    const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    if (start >= size || start > end) {
-      response.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
-      return;
-    }
-    response.writeHead(206, {
-      ...headers,
-      'Content-Range': `bytes ${start}-${end}/${size}`,
-      'Content-Length': end - start + 1,
-    });
-    send(createReadStream(file, { start, end }), response);
-    return;
-  }
-  const coding = contentCoding(request, type);
-  if (coding) {
-    response.writeHead(200, { ...headers, 'Content-Encoding': coding.name });
-    pipeline(createReadStream(file), coding.encoder(), response, () => response.destroy());
-    return;
-  }
-  response.writeHead(200, { ...headers, 'Content-Length': size });
-  send(createReadStream(file), response);
+
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 /** The request's path with its escapes decoded, or undefined when they do not decode. */
@@ -96,7 +68,15 @@ function decodedPath(url: string | undefined): string | undefined {
   }
 }
 
-/** A file that cannot be read after all cuts the answer short instead of throwing. */
-function send(stream: ReadStream, response: ServerResponse): void {
-  stream.on('error', () => response.destroy()).pipe(response);
+function fail(response: ServerResponse, { status = 500, headers = {} }: HttpError = {}): void {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  clearHeaders(response);
+  response.writeHead(status, headers).end();
+}
+
+function clearHeaders(response: ServerResponse): void {
+  response.getHeaderNames().forEach((name) => response.removeHeader(name));
 }

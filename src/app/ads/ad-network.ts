@@ -30,8 +30,9 @@ export interface AdSlot<Config> {
 
 export interface BannerSlot extends AdSlot<BannerRequest> {
   /**
-   * Calls back with the height in CSS pixels that the banner covers at the top of the app, each time it
-   * changes: when a banner shows, and 0 when it fails or is removed.
+   * Calls back with the height in CSS pixels that the banner covers at the top of the app, from the web
+   * view's top edge down to the banner's bottom edge, each time it changes: when a banner shows, and 0 when
+   * it fails or is removed.
    */
   onHeightChanged(listener: (height: number) => void): void;
 }

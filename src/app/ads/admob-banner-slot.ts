@@ -20,6 +20,8 @@ export interface BannerCalls {
   onSizeChanged(listener: (size: AdMobBannerSize) => void): Promise<PluginListenerHandle>;
   /** The screen's height in CSS pixels, which decides a smart banner's height. */
   screenHeight(): number;
+  /** How far below the web view's top edge the banner's top lies, in CSS pixels. */
+  bannerTop(): Promise<number>;
 }
 
 interface Waiting {
@@ -36,6 +38,8 @@ export class AdmobBannerSlot implements BannerSlot {
   private request?: BannerRequest;
   private readonly waiting = new Set<Waiting>();
   private readonly heightListeners: ((height: number) => void)[] = [];
+  private top = 0;
+  private shownHeight = 0;
   private readonly started: Promise<RequestExtras>;
 
   constructor(
@@ -46,10 +50,24 @@ export class AdmobBannerSlot implements BannerSlot {
       started,
       calls.onLoaded(() => this.settleAll((waiting) => waiting.resolve())),
       calls.onFailedToLoad((error) => this.settleAll((waiting) => waiting.reject(error))),
-      calls.onSizeChanged((size) => this.heightChanged(bannerHeight(size, calls.screenHeight()))),
+      calls.onSizeChanged((size) => {
+        this.shownHeight = bannerHeight(size, calls.screenHeight());
+        this.heightChanged();
+      }),
     ]).then(([extras]) => extras);
     // A failed start is reported by every request that waits for it.
     this.started.catch(() => undefined);
+    // Known long before a banner loads; a banner that somehow came first is given its full room then.
+    // Without it the banner is taken to start at the top, as it does before Android 15.
+    calls.bannerTop().then(
+      (top) => {
+        this.top = top;
+        if (this.shownHeight > 0) {
+          this.heightChanged();
+        }
+      },
+      () => undefined,
+    );
   }
 
   configure(request: BannerRequest): void {
@@ -78,7 +96,9 @@ export class AdmobBannerSlot implements BannerSlot {
     this.heightListeners.push(listener);
   }
 
-  private heightChanged(height: number): void {
+  /** From the web view's top edge down to the banner's bottom edge; nothing without a banner. */
+  private heightChanged(): void {
+    const height = this.shownHeight > 0 ? this.top + this.shownHeight : 0;
     this.heightListeners.forEach((listener) => listener(height));
   }
 

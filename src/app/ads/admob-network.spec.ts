@@ -173,6 +173,55 @@ describe('admobNetwork', () => {
   });
 });
 
+describe('admobNetwork with a banner below the status bar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reaches from the top edge down past the banner, and to 0 when it goes', async () => {
+    const plugin = new FakeAdMob();
+    const network = admobNetwork(
+      plugin.plugin,
+      () => 915,
+      () => Promise.resolve(24),
+    );
+    const heights: number[] = [];
+    network.banner.onHeightChanged((height) => heights.push(height));
+    await flush();
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: -1, height: -2 });
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: 0, height: 0 });
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: 320, height: 50 });
+    expect(heights).toEqual([114, 0, 74]);
+  });
+
+  it.each([
+    ['a banner that shows before its place is known gets the room', 24, [50, 74]],
+    ['a place that cannot be told leaves the banner at the top', undefined, [50]],
+  ])('%s', async (_case, top, heights) => {
+    const plugin = new FakeAdMob();
+    let tellTop: (top: number | undefined) => void = () => undefined;
+    const bannerTop = new Promise<number | undefined>((resolve) => (tellTop = resolve)).then((known) =>
+      known === undefined ? Promise.reject(new Error('no status bar')) : known,
+    );
+    const network = admobNetwork(
+      plugin.plugin,
+      () => 915,
+      () => bannerTop,
+    );
+    const seen: number[] = [];
+    network.banner.onHeightChanged((height) => seen.push(height));
+    await flush();
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: 320, height: 50 });
+    tellTop(top);
+    await flush();
+    expect(seen).toEqual(heights);
+  });
+});
+
 describe('admobNetwork before the ads are let in', () => {
   let plugin: FakeAdMob;
   let network: AdNetwork;

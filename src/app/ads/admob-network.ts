@@ -8,6 +8,7 @@ import {
 
 import { AdNetwork } from './ad-network';
 import { AdmobBannerSlot } from './admob-banner-slot';
+import { admobBannerTop } from './admob-banner-top';
 import { admobConsent } from './admob-consent';
 import { AdmobFullScreenSlot } from './admob-full-screen-slot';
 import { requestExtras } from './admob-request-extras';
@@ -19,6 +20,7 @@ import { requestExtras } from './admob-request-extras';
 export function admobNetwork(
   plugin: AdMobPlugin = AdMob,
   screenHeight = () => window.screen.height,
+  bannerTop: () => Promise<number> = admobBannerTop,
 ): AdNetwork {
   let startAds: (personalised: boolean) => void = () => undefined;
   const started = new Promise<boolean>((resolve) => (startAds = resolve)).then(async (personalised) => {
@@ -32,6 +34,7 @@ export function admobNetwork(
       onFailedToLoad: (listener) => plugin.addListener(BannerAdPluginEvents.FailedToLoad, listener),
       onSizeChanged: (listener) => plugin.addListener(BannerAdPluginEvents.SizeChanged, listener),
       screenHeight,
+      bannerTop,
     }),
     interstitial: new AdmobFullScreenSlot(started, {
       prepare: (options) => plugin.prepareInterstitial(options),

@@ -6,7 +6,8 @@ export interface HeaderLook {
 
 /**
  * The headers' colour in the phone's light and dark looks, both with white content: Ionic's primary, and the
- * dark look's deeper blue (`ion-toolbar[color='primary']` in global.scss, and the theme-color in index.html).
+ * dark look's deeper blue (`ion-toolbar[color='primary']` and `--app-header-background` in global.scss, and
+ * the theme-color in index.html).
  * The status bar takes the same, in the web view and in the Android theme that `npm run android` writes, so
  * keep these in step with the headers.
  */
