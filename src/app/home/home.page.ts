@@ -43,14 +43,19 @@ import { HymnPreview } from '../shared/hymn-preview';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
+import { AlsoFound } from './also-found';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
 import { FavouritesReset } from './favourites-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
+import { needleOf } from './hymn-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
 import { LinksMenuOpener } from './links-menu-opener';
 import { panelsOf, SegmentSwitcher } from './segments';
+
+/** Stands in the list for the heading of the hymns found only in the words. */
+const WORDS_HEADING = 'words heading';
 
 /** The search box's appear animation. */
 const APPEAR_MS = 300;
@@ -80,6 +85,7 @@ const APPEAR_MS = 300;
   ],
   providers: [
     HymnListSearch,
+    AlsoFound,
     SegmentSwitcher,
     HomeLanguage,
     FavouriteList,
@@ -95,6 +101,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly segments = inject(SegmentSwitcher);
   private readonly listSearch = inject(HymnListSearch);
+  private readonly alsoFound = inject(AlsoFound);
   private readonly language = inject(HomeLanguage);
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
@@ -113,6 +120,20 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   protected readonly query = this.listSearch.query;
   protected readonly panels = computed(() => panelsOf(this.selected()));
   protected readonly rowHeight = injectRowHeight();
+  protected readonly wordsHeading = WORDS_HEADING;
+  /** The list's own rows, then, under a heading of their own, the hymns found only in the words. */
+  protected readonly listRows = computed((): readonly (Hymn | typeof WORDS_HEADING)[] => {
+    const more = this.alsoFound.hymns();
+    return more.length === 0 ? this.dataList() : [...this.dataList(), WORDS_HEADING, ...more];
+  });
+  protected readonly ownRows = computed(() => this.dataList().length);
+  /** The query, as typed, of a search that lists nothing at all. */
+  protected readonly nothingFound = computed(() => {
+    const query = this.query();
+    const listsNothing =
+      needleOf(query) !== undefined && this.dataList().length === 0 && this.alsoFound.hymns().length === 0;
+    return listsNothing ? query.trim() : undefined;
+  });
 
   readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
   readonly content = viewChild.required(IonContent);
@@ -218,7 +239,13 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   protected onSearchInput(event: Event): void {
+    this.alsoFound.prepare();
     this.listSearch.changed((event.target as HTMLInputElement).value);
+  }
+
+  /** The words search makes its texts once the reader comes to the box, not at the start. */
+  protected searchFocused(): void {
+    this.alsoFound.prepare();
   }
 
   /** Enter on a catalogue number opens that hymn, as a tap on its row does; any other text stays listed. */
