@@ -51,6 +51,7 @@ import { SHARE } from '../platform/share';
 import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
@@ -105,6 +106,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly tune = inject(TunePlayer);
   private readonly backButton = inject(HymnBackButton);
   private readonly preview = inject(HymnPreview);
+  private readonly recent = inject(RecentHymns);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -154,6 +156,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
 
   /** The screen stays awake from now until it is left: hymns are read in church. */
   ionViewWillEnter(): void {
+    this.recent.opened(this.list().id);
     this.favourite.read(this.key());
     this.language.readWhenShown();
     this.backButton.install(() => this.home());
@@ -166,7 +169,9 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     this.preview.shownBeneath(top(this.stanza()) - top(this.main()));
   }
 
+  /** The hymn a reader swiped on to is the one to come back to. */
   ionViewWillLeave(): void {
+    this.recent.opened(this.list().id);
     this.tune.stop();
     this.backButton.remove();
     this.keepAwake.release();

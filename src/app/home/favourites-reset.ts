@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
+import { RecentHymns } from '../shared/recent-hymns';
 import { Toasts } from '../shared/toasts';
 import { DeviceStorage, StoredEntry } from '../store/device-storage';
 import { FavouriteList } from './favourite-list';
@@ -14,7 +15,7 @@ export const NOT_RESTORED_TOAST = 'Could not bring the favourites back';
 const UNDO_MS = 5000;
 
 /**
- * The reset button: forgets every favourite and the language, with no question asked, and then offers to
+ * The reset button: forgets every favourite, the language and the recent hymns, with no question asked, and then offers to
  * undo it for a few seconds. When the toast ends, or the app is closed, the reset stands.
  */
 @Injectable()
@@ -23,23 +24,29 @@ export class FavouritesReset {
   private readonly toasts = inject(Toasts);
   private readonly favourites = inject(FavouriteList);
   private readonly language = inject(HomeLanguage);
+  private readonly recent = inject(RecentHymns);
 
   /** `startOver` runs once the store is clear; a reset that could not clear it changes nothing. */
   resetIt(startOver: () => void): void {
     this.favourites.forgetAll().then(
       (removed) => {
+        const recent = this.recent.forget();
         startOver();
         this.toasts.show(CLEARED_TOAST, {
           durationMs: UNDO_MS,
-          action: { text: UNDO, handler: () => this.undo(removed) },
+          action: { text: UNDO, handler: () => this.undo(removed, recent) },
         });
       },
       () => this.toasts.show(NOT_CLEARED_TOAST),
     );
   }
 
-  /** Writes back exactly what the reset removed, then lists the favourites and shows the language again. */
-  private undo(removed: readonly StoredEntry[]): void {
+  /**
+   * Writes back exactly what the reset removed, the recent hymns too, then lists the favourites and shows the
+   * language again.
+   */
+  private undo(removed: readonly StoredEntry[], recent: readonly string[]): void {
+    this.recent.restore(recent);
     Promise.all(removed.map(([key, value]) => this.storage.set(key, value))).catch(() =>
       this.toasts.show(NOT_RESTORED_TOAST),
     );

@@ -4,11 +4,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DOCUMENT,
   ElementRef,
   inject,
   Injector,
   OnDestroy,
   OnInit,
+  signal,
   viewChild,
 } from '@angular/core';
 import { AnimationController } from '@ionic/angular/animation-controller';
@@ -40,6 +42,7 @@ import { Hymn } from '../catalogue/hymn';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
@@ -52,6 +55,7 @@ import { HymnListSearch } from './hymn-list-search';
 import { needleOf } from './hymn-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
 import { LinksMenuOpener } from './links-menu-opener';
+import { RecentStrip } from './recent-strip';
 import { panelsOf, SegmentSwitcher } from './segments';
 
 /** Stands in the list for the heading of the hymns found only in the words. */
@@ -79,6 +83,7 @@ const APPEAR_MS = 300;
     IonFabButton,
     ScrollingModule,
     HymnRow,
+    RecentStrip,
     AboutCard,
     ArrowKeys,
     SwipeDirective,
@@ -109,7 +114,10 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly linksMenu = inject(LinksMenuOpener);
   private readonly startPicture = inject(StartPicture);
   private readonly preview = inject(HymnPreview);
+  private readonly recent = inject(RecentHymns);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly searchHasFocus = signal(false);
 
   readonly admobService = inject(AdmobService);
   readonly dataList = this.listSearch.dataList;
@@ -127,6 +135,11 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     return more.length === 0 ? this.dataList() : [...this.dataList(), WORDS_HEADING, ...more];
   });
   protected readonly ownRows = computed(() => this.dataList().length);
+  protected readonly recentHymns = signal<readonly Hymn[]>([]);
+  /** Above the list while the search box is focused and empty. */
+  protected readonly recentShown = computed(
+    () => this.searchHasFocus() && this.query() === '' && this.panels().list && this.recentHymns().length > 0,
+  );
   /** The query, as typed, of a search that lists nothing at all. */
   protected readonly nothingFound = computed(() => {
     const query = this.query();
@@ -139,6 +152,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   readonly content = viewChild.required(IonContent);
   readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
   private readonly favouritesList = viewChild<CdkVirtualScrollViewport>('favouritesList');
+  private readonly recentStrip = viewChild('recentStrip', { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ search: searchIcon, home, heart, people, menu, trash });
@@ -245,7 +259,26 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
 
   /** The words search makes its texts once the reader comes to the box, not at the start. */
   protected searchFocused(): void {
+    this.recentHymns.set(this.recent.list());
+    this.searchHasFocus.set(true);
     this.alsoFound.prepare();
+  }
+
+  /** Focus going from the box into the recent strip, or back, keeps the strip. */
+  protected searchLeft(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    const strip = this.recentStrip()?.nativeElement;
+    const stays =
+      next instanceof Node && (strip?.contains(next) === true || this.search().nativeElement.contains(next));
+    if (!stays) {
+      this.searchHasFocus.set(false);
+    }
+  }
+
+  /** As a tap on a row: the box gives up its focus, so the phone's keyboard goes. */
+  protected openRecent(hymn: Hymn): void {
+    (this.document.activeElement as HTMLElement | null)?.blur();
+    this.openHymn(hymn);
   }
 
   /** Enter on a catalogue number opens that hymn, as a tap on its row does; any other text stays listed. */
@@ -272,6 +305,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
 
   private aboutToBeShown(): void {
     this.splashScreen.hide().catch(() => undefined);
+    this.recentHymns.set(this.recent.list());
     this.segments.segmentChanged('home');
     this.listSearch.clear();
     this.exitRule.install();
