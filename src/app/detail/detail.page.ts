@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   ElementRef,
+  EnvironmentInjector,
   inject,
   input,
   OnDestroy,
@@ -36,8 +37,11 @@ import { addIcons } from 'ionicons';
 import {
   caretDownOutline,
   caretUpOutline,
+  ellipsisHorizontal,
   heart,
   home,
+  language,
+  mailOutline,
   shareSocial,
   stopCircleOutline,
 } from 'ionicons/icons';
@@ -54,11 +58,15 @@ import { HymnPreview } from '../shared/hymn-preview';
 import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
+import { BilingualText } from './bilingual-text';
+import { BothLanguages } from './both-languages';
 import { FavouriteMark } from './favourite-mark';
 import { HymnBackButton } from './hymn-back-button';
 import { HymnLanguage } from './hymn-language';
 import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
 import { HymnText } from './hymn-text';
+import { LanguagesShown } from './mistake-report';
+import { MistakeReporter } from './mistake-reporter';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
 import { SpeedText } from './speed-text';
@@ -88,11 +96,20 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     IonFab,
     IonFabButton,
     HymnText,
+    BilingualText,
     ArrowKeys,
     SpeedText,
     SwipeDirective,
   ],
-  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer, HymnBackButton],
+  providers: [
+    HymnLanguage,
+    FavouriteMark,
+    ScreenColours,
+    TunePlayer,
+    HymnBackButton,
+    BothLanguages,
+    MistakeReporter,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
@@ -107,6 +124,10 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly backButton = inject(HymnBackButton);
   private readonly preview = inject(HymnPreview);
   private readonly recent = inject(RecentHymns);
+  private readonly both = inject(BothLanguages);
+  private readonly mistakes = inject(MistakeReporter);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private actionsOpen = false;
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -135,6 +156,10 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     (this.english() ? this.list().ename : this.list().name).toUpperCase(),
   );
   protected readonly text = computed(() => (this.english() ? this.list().eng : this.list().yor));
+  protected readonly bothLanguages = this.both.shown;
+  private readonly languagesShown = computed((): LanguagesShown =>
+    this.bothLanguages() ? 'both' : this.english() ? 'en' : 'yo',
+  );
   protected readonly metre = computed(
     () => this.hymnAt(shownPosition(Number(this.id()), this.settledX())).meter,
   );
@@ -145,7 +170,17 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly stanza = viewChild.required('stanza', { read: ElementRef<HTMLElement> });
 
   constructor() {
-    addIcons({ caretDownOutline, caretUpOutline, heart, home, shareSocial, stopCircleOutline });
+    addIcons({
+      caretDownOutline,
+      caretUpOutline,
+      ellipsisHorizontal,
+      heart,
+      home,
+      language,
+      mailOutline,
+      shareSocial,
+      stopCircleOutline,
+    });
     this.language.readWhenMade();
   }
 
@@ -223,6 +258,26 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     const text = shareMessage(this.list(), this.english());
     this.admobService.ShowInterstitial();
     this.sharePort.share({ text, url: STORE_LISTING }).catch(() => undefined);
+  }
+
+  /** Both languages together, and the report of a mistake, in a sheet; one sheet however fast the taps. */
+  protected moreActions(): void {
+    if (this.actionsOpen) {
+      return;
+    }
+    this.actionsOpen = true;
+    const hymn = this.list();
+    import('./hymn-actions-sheet')
+      .then(({ presentHymnActions }) =>
+        presentHymnActions(this.environmentInjector, {
+          hymnId: hymn.id,
+          bothLanguages: this.bothLanguages(),
+          switchLanguages: () => this.both.toggle(),
+          reportMistake: () => this.mistakes.report(hymn, this.languagesShown()),
+        }),
+      )
+      .catch(() => undefined)
+      .finally(() => (this.actionsOpen = false));
   }
 
   paseChanged(event: RangeCustomEvent): void {
