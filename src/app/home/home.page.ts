@@ -165,6 +165,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     // A list box measures nothing while hidden: measure the one just shown.
     afterRenderEffect(() => {
       const shown = this.panels();
+      // Hidden while a search finds nothing, so that the screen holds the one line alone.
+      this.nothingFound();
       if (shown.favourites) {
         this.favouritesList()?.checkViewportSize();
       } else if (shown.list) {
