@@ -153,14 +153,14 @@ test.describe('the words search', () => {
   test("words of hymn 15's English text find it under the second heading", async ({ page, request }) => {
     const hymns = await catalogue(request);
     const searchable = hymns.map(toSearchable);
-    const words = hymnOf(hymns, '15')
-      .eng.split('<br />')
+    const hymn15 = hymnOf(hymns, '15');
+    const words = hymn15.eng
+      .split('<br />')
       .map((line) => line.replace(/^\s*\d+\.?\s*/, '').trim())
       .flatMap((line) => line.split(/[^A-Za-z ]+/))
       .map((piece) => piece.trim())
       .find(
-        (piece) =>
-          piece.split(' ').length >= 3 && !searchHymns(hymns, searchable, piece).includes(hymns[14]!),
+        (piece) => piece.split(' ').length >= 3 && !searchHymns(hymns, searchable, piece).includes(hymn15),
       );
     expect(words, 'a phrase of hymn 15 that the list itself does not find').toBeDefined();
     const home = await openHome(page);
