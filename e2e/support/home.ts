@@ -13,6 +13,8 @@ export function scrollTopOf(content: Locator): Promise<number> {
   );
 }
 
+const OWN_ROWS = '.hymn-list app-hymn-row:not(.also-found)';
+
 export type SegmentName = 'Home' | 'Favourites' | 'About';
 
 /** The parts of the home screen that the journeys use. */
@@ -33,9 +35,13 @@ export function homeScreen(page: Page) {
     segment: (name: SegmentName): Locator => screen.locator('ion-segment-button').filter({ hasText: name }),
     selectedSegment: screen.locator('ion-segment-button.segment-button-checked'),
     hymnList: screen.locator('.hymn-list'),
-    rows: screen.locator('.hymn-list app-hymn-row'),
+    /** The rows of the list itself, or of a search's own part: those found only in the words come after. */
+    rows: screen.locator(OWN_ROWS),
     row: (id: string): Locator =>
-      screen.locator('.hymn-list app-hymn-row').filter({ has: page.locator(`.number:text-is("${id}")`) }),
+      screen.locator(OWN_ROWS).filter({ has: page.locator(`.number:text-is("${id}")`) }),
+    wordsHeading: screen.locator('.hymn-list .words-heading'),
+    wordRows: screen.locator('.hymn-list app-hymn-row.also-found'),
+    searchStatus: screen.locator('.search-status'),
     favourites,
     favouriteRows: favourites.locator('app-hymn-row'),
     favouritesList: favourites.locator('cdk-virtual-scroll-viewport'),

@@ -26,7 +26,8 @@ export interface Markup {
 }
 
 export const APP_MARKUP: Markup = {
-  row: 'app-home app-hymn-row button',
+  // The search's own rows: those found only in the words come after them.
+  row: 'app-home app-hymn-row:not(.also-found) button',
   rowNumber: '.number',
   // The build's picture of the home screen shows the first rows until the app has drawn its own.
   startRow: '#start-picture .hymn-row, app-home app-hymn-row button',

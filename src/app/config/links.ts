@@ -31,6 +31,8 @@ export interface Links {
   };
   /** WhatsApp's click-to-chat address. */
   readonly chatAddress: string;
+  /** The publisher's address for mistakes in the words of a hymn, which the hymn screen writes to. */
+  readonly corrections: string;
   readonly social: {
     readonly facebook: string;
     /** The channel's featured tab. */
@@ -84,6 +86,7 @@ export const LINKS: Links = {
     chatNumber: '+12025550143',
   },
   chatAddress: 'https://api.whatsapp.com/send',
+  corrections: 'corrections@example.org',
   social: {
     facebook: 'https://www.facebook.com/SampleHymnalPublisher',
     youtube: 'https://www.youtube.com/@SampleHymnalPublisher/featured',

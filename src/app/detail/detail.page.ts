@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   ElementRef,
+  EnvironmentInjector,
   inject,
   input,
   OnDestroy,
@@ -36,8 +37,11 @@ import { addIcons } from 'ionicons';
 import {
   caretDownOutline,
   caretUpOutline,
+  ellipsisHorizontal,
   heart,
   home,
+  language,
+  mailOutline,
   shareSocial,
   stopCircleOutline,
 } from 'ionicons/icons';
@@ -51,13 +55,18 @@ import { SHARE } from '../platform/share';
 import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
+import { BilingualText } from './bilingual-text';
+import { BothLanguages } from './both-languages';
 import { FavouriteMark } from './favourite-mark';
 import { HymnBackButton } from './hymn-back-button';
 import { HymnLanguage } from './hymn-language';
 import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
 import { HymnText } from './hymn-text';
+import { LanguagesShown } from './mistake-report';
+import { MistakeReporter } from './mistake-reporter';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
 import { SpeedText } from './speed-text';
@@ -87,11 +96,20 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     IonFab,
     IonFabButton,
     HymnText,
+    BilingualText,
     ArrowKeys,
     SpeedText,
     SwipeDirective,
   ],
-  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer, HymnBackButton],
+  providers: [
+    HymnLanguage,
+    FavouriteMark,
+    ScreenColours,
+    TunePlayer,
+    HymnBackButton,
+    BothLanguages,
+    MistakeReporter,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
@@ -105,6 +123,11 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly tune = inject(TunePlayer);
   private readonly backButton = inject(HymnBackButton);
   private readonly preview = inject(HymnPreview);
+  private readonly recent = inject(RecentHymns);
+  private readonly both = inject(BothLanguages);
+  private readonly mistakes = inject(MistakeReporter);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private actionsOpen = false;
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -133,6 +156,10 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     (this.english() ? this.list().ename : this.list().name).toUpperCase(),
   );
   protected readonly text = computed(() => (this.english() ? this.list().eng : this.list().yor));
+  protected readonly bothLanguages = this.both.shown;
+  private readonly languagesShown = computed((): LanguagesShown =>
+    this.bothLanguages() ? 'both' : this.english() ? 'en' : 'yo',
+  );
   protected readonly metre = computed(
     () => this.hymnAt(shownPosition(Number(this.id()), this.settledX())).meter,
   );
@@ -143,7 +170,17 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly stanza = viewChild.required('stanza', { read: ElementRef<HTMLElement> });
 
   constructor() {
-    addIcons({ caretDownOutline, caretUpOutline, heart, home, shareSocial, stopCircleOutline });
+    addIcons({
+      caretDownOutline,
+      caretUpOutline,
+      ellipsisHorizontal,
+      heart,
+      home,
+      language,
+      mailOutline,
+      shareSocial,
+      stopCircleOutline,
+    });
     this.language.readWhenMade();
   }
 
@@ -154,6 +191,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
 
   /** The screen stays awake from now until it is left: hymns are read in church. */
   ionViewWillEnter(): void {
+    this.recent.opened(this.list().id);
     this.favourite.read(this.key());
     this.language.readWhenShown();
     this.backButton.install(() => this.home());
@@ -166,7 +204,9 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     this.preview.shownBeneath(top(this.stanza()) - top(this.main()));
   }
 
+  /** The hymn a reader swiped on to is the one to come back to. */
   ionViewWillLeave(): void {
+    this.recent.opened(this.list().id);
     this.tune.stop();
     this.backButton.remove();
     this.keepAwake.release();
@@ -218,6 +258,26 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     const text = shareMessage(this.list(), this.english());
     this.admobService.ShowInterstitial();
     this.sharePort.share({ text, url: STORE_LISTING }).catch(() => undefined);
+  }
+
+  /** Both languages together, and the report of a mistake, in a sheet; one sheet however fast the taps. */
+  protected moreActions(): void {
+    if (this.actionsOpen) {
+      return;
+    }
+    this.actionsOpen = true;
+    const hymn = this.list();
+    import('./hymn-actions-sheet')
+      .then(({ presentHymnActions }) =>
+        presentHymnActions(this.environmentInjector, {
+          hymnId: hymn.id,
+          bothLanguages: this.bothLanguages(),
+          switchLanguages: () => this.both.toggle(),
+          reportMistake: () => this.mistakes.report(hymn, this.languagesShown()),
+        }),
+      )
+      .catch(() => undefined)
+      .finally(() => (this.actionsOpen = false));
   }
 
   paseChanged(event: RangeCustomEvent): void {

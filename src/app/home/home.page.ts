@@ -5,11 +5,13 @@ import {
   Component,
   computed,
   effect,
+  DOCUMENT,
   ElementRef,
   inject,
   Injector,
   OnDestroy,
   OnInit,
+  signal,
   viewChild,
 } from '@angular/core';
 import { AnimationController } from '@ionic/angular/animation-controller';
@@ -41,18 +43,25 @@ import { Hymn } from '../catalogue/hymn';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
+import { AlsoFound } from './also-found';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
 import { FavouritesReset } from './favourites-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
+import { needleOf } from './hymn-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
 import { LaterParts } from './later-parts';
 import { LinksMenuOpener } from './links-menu-opener';
+import { RecentStrip } from './recent-strip';
 import { panelsOf, SegmentSwitcher } from './segments';
+
+/** Stands in the list for the heading of the hymns found only in the words. */
+const WORDS_HEADING = 'words heading';
 
 /** The search box's appear animation. */
 const APPEAR_MS = 300;
@@ -76,12 +85,14 @@ const APPEAR_MS = 300;
     IonFabButton,
     ScrollingModule,
     HymnRow,
+    RecentStrip,
     AboutCard,
     ArrowKeys,
     SwipeDirective,
   ],
   providers: [
     HymnListSearch,
+    AlsoFound,
     SegmentSwitcher,
     HomeLanguage,
     FavouriteList,
@@ -98,6 +109,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly segments = inject(SegmentSwitcher);
   private readonly listSearch = inject(HymnListSearch);
+  private readonly alsoFound = inject(AlsoFound);
   private readonly language = inject(HomeLanguage);
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
@@ -105,7 +117,10 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly linksMenu = inject(LinksMenuOpener);
   private readonly startPicture = inject(StartPicture);
   private readonly preview = inject(HymnPreview);
+  private readonly recent = inject(RecentHymns);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly searchHasFocus = signal(false);
 
   readonly admobService = inject(AdmobService);
   readonly dataList = this.listSearch.dataList;
@@ -117,11 +132,31 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   protected readonly panels = computed(() => panelsOf(this.selected()));
   protected readonly rowHeight = injectRowHeight();
   protected readonly parts = inject(LaterParts);
+  protected readonly wordsHeading = WORDS_HEADING;
+  /** The list's own rows, then, under a heading of their own, the hymns found only in the words. */
+  protected readonly listRows = computed((): readonly (Hymn | typeof WORDS_HEADING)[] => {
+    const more = this.alsoFound.hymns();
+    return more.length === 0 ? this.dataList() : [...this.dataList(), WORDS_HEADING, ...more];
+  });
+  protected readonly ownRows = computed(() => this.dataList().length);
+  protected readonly recentHymns = signal<readonly Hymn[]>([]);
+  /** Above the list while the search box is focused and empty. */
+  protected readonly recentShown = computed(
+    () => this.searchHasFocus() && this.query() === '' && this.panels().list && this.recentHymns().length > 0,
+  );
+  /** The query, as typed, of a search that lists nothing at all. */
+  protected readonly nothingFound = computed(() => {
+    const query = this.query();
+    const listsNothing =
+      needleOf(query) !== undefined && this.dataList().length === 0 && this.alsoFound.hymns().length === 0;
+    return listsNothing ? query.trim() : undefined;
+  });
 
   readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
   readonly content = viewChild.required(IonContent);
   readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
   private readonly favouritesList = viewChild<CdkVirtualScrollViewport>('favouritesList');
+  private readonly recentStrip = viewChild('recentStrip', { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ search: searchIcon, home, heart, people, menu, trash });
@@ -143,6 +178,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     // A list box measures nothing while hidden: measure the one just shown.
     afterRenderEffect(() => {
       const shown = this.panels();
+      // Hidden while a search finds nothing, so that the screen holds the one line alone.
+      this.nothingFound();
       if (shown.favourites) {
         this.favouritesList()?.checkViewportSize();
       } else if (shown.list) {
@@ -231,7 +268,32 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   protected onSearchInput(event: Event): void {
+    this.alsoFound.prepare();
     this.listSearch.changed((event.target as HTMLInputElement).value);
+  }
+
+  /** The words search makes its texts once the reader comes to the box, not at the start. */
+  protected searchFocused(): void {
+    this.recentHymns.set(this.recent.list());
+    this.searchHasFocus.set(true);
+    this.alsoFound.prepare();
+  }
+
+  /** Focus going from the box into the recent strip, or back, keeps the strip. */
+  protected searchLeft(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    const strip = this.recentStrip()?.nativeElement;
+    const stays =
+      next instanceof Node && (strip?.contains(next) === true || this.search().nativeElement.contains(next));
+    if (!stays) {
+      this.searchHasFocus.set(false);
+    }
+  }
+
+  /** As a tap on a row: the box gives up its focus, so the phone's keyboard goes. */
+  protected openRecent(hymn: Hymn): void {
+    (this.document.activeElement as HTMLElement | null)?.blur();
+    this.openHymn(hymn);
   }
 
   /** Enter on a catalogue number opens that hymn, as a tap on its row does; any other text stays listed. */
@@ -258,6 +320,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
 
   private aboutToBeShown(): void {
     this.splashScreen.hide().catch(() => undefined);
+    this.recentHymns.set(this.recent.list());
     this.segments.segmentChanged('home');
     this.listSearch.clear();
     this.exitRule.install();
