@@ -51,9 +51,12 @@ import { SHARE } from '../platform/share';
 import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { HistoryBack } from '../history-back';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
-import { FavouriteMark } from './favourite-mark';
+import { ClampedText } from './clamped-text';
+import { FavouriteMark, HOME_BUTTON_ID } from './favourite-mark';
+import { HistoryBackButton } from './history-back-button';
 import { HymnBackButton } from './hymn-back-button';
 import { HymnLanguage } from './hymn-language';
 import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
@@ -64,8 +67,9 @@ import { SpeedText } from './speed-text';
 import * as textSize from './text-size';
 import { TunePlayer } from './tune-player';
 
-const LAST_STANZA_ON = '#ce3423';
-const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
+/** #ce3423 and black in the light look; the dark look has its own pair (global styles). */
+const LAST_STANZA_ON = 'var(--app-last-stanza-on)';
+const LAST_STANZA_OFF = 'var(--app-last-stanza-off)';
 
 @Component({
   selector: 'app-detail',
@@ -87,6 +91,8 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     IonFab,
     IonFabButton,
     HymnText,
+    ClampedText,
+    HistoryBackButton,
     ArrowKeys,
     SpeedText,
     SwipeDirective,
@@ -105,6 +111,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly tune = inject(TunePlayer);
   private readonly backButton = inject(HymnBackButton);
   private readonly preview = inject(HymnPreview);
+  private readonly history = inject(HistoryBack);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -128,6 +135,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   readonly favText = this.favourite.label;
 
   protected readonly lastStanzaOn = this.tune.lastStanzaOn;
+  protected readonly tuneUnavailableOffline = this.tune.unavailableOffline;
+  protected readonly homeButtonId = HOME_BUTTON_ID;
   protected readonly english = computed(() => this.langBoolean() === true);
   protected readonly title = computed(() =>
     (this.english() ? this.list().ename : this.list().name).toUpperCase(),
@@ -195,7 +204,12 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     this.font.update(textSize.down);
   }
 
+  /** Back through the browser's history where home lies beneath, so that a visit leaves no entry behind. */
   home(): void {
+    if (this.history.isBeneath('/home')) {
+      this.history.stepBack();
+      return;
+    }
     void this.navController.navigateBack('/home', { animationDirection: 'back' });
   }
 

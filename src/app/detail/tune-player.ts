@@ -9,6 +9,7 @@ import { LastStanza } from './last-stanza';
 @Injectable()
 export class TunePlayer implements OnDestroy {
   private readonly rate = signal(1);
+  private readonly missedOffline = signal(false);
   private readonly lastStanza = new LastStanza();
   private audio: HTMLAudioElement | undefined;
   private loadFrame = 0;
@@ -17,9 +18,17 @@ export class TunePlayer implements OnDestroy {
   /** The rate chosen on the slider; every visit starts at 1. */
   readonly pase = this.rate.asReadonly();
   readonly lastStanzaOn = this.lastStanza.on;
+  /**
+   * The recording could not be had while offline: the web build keeps a tune for offline use only once it
+   * has been played online. Cleared when another recording is loaded.
+   */
+  readonly unavailableOffline = this.missedOffline.asReadonly();
 
   attach(audio: HTMLAudioElement, song: string): void {
     this.audio = audio;
+    audio.addEventListener('error', () =>
+      this.missedOffline.set(audio.ownerDocument.defaultView?.navigator.onLine === false),
+    );
     audio.playbackRate = this.rate();
     this.load(song);
   }
@@ -66,6 +75,7 @@ export class TunePlayer implements OnDestroy {
       this.loadTimer = setTimeout(() => {
         const player = this.player();
         const rate = player.playbackRate;
+        this.missedOffline.set(false);
         player.src = song;
         // A new source resets the rate to the default; a change of hymn keeps the one in force.
         player.playbackRate = rate;
