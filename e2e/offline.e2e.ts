@@ -81,6 +81,7 @@ test.describe('the installed web app', () => {
     const { errors, data } = await cdp.send('Page.getAppManifest');
     expect(errors).toEqual([]);
     expect(JSON.parse(data ?? '{}')).toMatchObject({
+      id: '/',
       name: 'Orin Hymnal',
       short_name: 'Orin Hymnal',
       display: 'standalone',
@@ -88,7 +89,7 @@ test.describe('the installed web app', () => {
       start_url: './',
       scope: './',
       theme_color: '#0054e9',
-      background_color: '#ffffff',
+      background_color: '#16325c',
     });
     const icons = (JSON.parse(data ?? '{}') as { icons: ManifestIcon[] }).icons;
     expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
