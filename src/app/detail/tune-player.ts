@@ -3,6 +3,17 @@ import { Injectable, OnDestroy, signal } from '@angular/core';
 import { LastStanza } from './last-stanza';
 
 /**
+ * Whether the address's server answers at all: a request for its head goes past the service worker, so it
+ * fails without a network, and a missing recording (which stays unreported) gets its 404.
+ */
+function networkReached(url: string): Promise<boolean> {
+  return fetch(url, { method: 'HEAD', cache: 'no-store' }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
  * The hymn screen's `<audio>` element: its source, its speed from the slider, and the last-stanza control.
  * The element is handed over once the screen's layout exists.
  */
@@ -26,9 +37,14 @@ export class TunePlayer implements OnDestroy {
 
   attach(audio: HTMLAudioElement, song: string): void {
     this.audio = audio;
-    audio.addEventListener('error', () =>
-      this.missedOffline.set(audio.ownerDocument.defaultView?.navigator.onLine === false),
-    );
+    audio.addEventListener('error', () => {
+      const song = audio.src;
+      void networkReached(song).then((reached) => {
+        if (!reached && audio.src === song) {
+          this.missedOffline.set(true);
+        }
+      });
+    });
     audio.playbackRate = this.rate();
     this.load(song);
   }
