@@ -6,10 +6,24 @@ import { catalogue } from './support/catalogue';
 import { openHymn, storeBeforeStart } from './support/detail';
 import { FocusStop, tabStop } from './support/focus';
 import { openHome } from './support/home';
-import { Box, boxOf, cutTexts, inside, overlap, rootFontSize, setTextSize } from './support/large-text';
-import { openMenu } from './support/links';
+import {
+  Box,
+  boxOf,
+  cutTexts,
+  inside,
+  overlap,
+  rootFontSize,
+  setTextSize,
+  widestJustifiedGaps,
+} from './support/large-text';
+import { linksMenu, openMenu } from './support/links';
+import { swipe } from './support/swipe';
 import { favouritesOf } from './support/store';
 import { expect, test } from './support/test';
+
+interface IonContent {
+  scrollToBottom(duration: number): Promise<void>;
+}
 
 /** Stores the language and three favourites, as an earlier run would have left them. */
 async function storeReader(page: Page, request: APIRequestContext, english: boolean): Promise<void> {
@@ -138,11 +152,120 @@ test.describe('large text: the root font size at 200 %', () => {
     });
   }
 
+  // 166 and 433 have titles too long for the header and long seasons, so their chips take the most room.
+  for (const [id, language, cut] of [
+    ['166', 'English', true],
+    ['433', 'Yoruba', true],
+    ['12', 'English', false],
+    ['12', 'Yoruba', false],
+  ] as const) {
+    const english = language === 'English';
+    test(`hymn ${id} in ${language}: whole title readable, text in the upper half, last line clear of Home`, async ({
+      page,
+      request,
+    }) => {
+      const hymn = (await catalogue(request)).find((record) => record.id === id);
+      const title = (english ? hymn?.ename : hymn?.name)?.toUpperCase() ?? '';
+      await storeBeforeStart(page, { language: english });
+      const screen = await openHymn(page, id);
+      const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+      const screenBox = { x: 0, y: 0, ...viewport };
+      const fullTitle = screen.card.locator('.full-title');
+      const headerCut = await screen.title.evaluate((h1) => h1.scrollHeight > h1.clientHeight + 1);
+      expect(headerCut).toBe(cut);
+      if (cut) {
+        await expect(fullTitle).toHaveText(title);
+        expect(inside(await boxOf(fullTitle), screenBox)).toBe(true);
+        expect(await cutTexts(fullTitle)).toEqual([]);
+      } else {
+        await expect(fullTitle).toHaveCount(0);
+        expect(await cutTexts(screen.title)).toEqual([]);
+      }
+
+      const firstLine = await boxOf(screen.text.locator('.line').first());
+      expect(firstLine.y).toBeLessThan(viewport.height / 2);
+
+      const content = screen.screen.locator('ion-content');
+      await content.evaluate((element) => (element as unknown as IonContent).scrollToBottom(0));
+      const lastLine = screen.text.locator('.line').last();
+      await expect(lastLine).toBeInViewport();
+      const home = await boxOf(screen.home);
+      const last = await boxOf(lastLine);
+      expect(last.y + last.height).toBeLessThanOrEqual(home.y);
+      await expectAccessible(page);
+    });
+  }
+
+  test('the links menu stays on the screen and scrolls to its last account', async ({ page }) => {
+    const { links } = await openMenu(page);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const screenBox = { x: 0, y: 0, ...viewport };
+    const popover = await boxOf(page.locator('ion-popover app-modal'));
+    expect(inside(popover, screenBox)).toBe(true);
+    const lastAccount = links.accounts.last();
+    for (let drag = 0; drag < 6 && !inside(await boxOf(lastAccount), popover); drag++) {
+      await swipe(page, links.menu.locator('ion-list'), 'up');
+    }
+    expect(inside(await boxOf(lastAccount), popover)).toBe(true);
+    await expect(linksMenu(page).headers.last()).toHaveText('GIVE');
+  });
+
   test('the links menu: labels fit their tiles and the menu passes axe', async ({ page }) => {
     const { links } = await openMenu(page);
     expect(await cutTexts(links.menu.locator('.tile-label, .account-lines span'))).toEqual([]);
     expect(overlapping(await boxesOf(links.tiles))).toEqual([]);
     await expectAccessible(page);
+  });
+});
+
+/*
+ * At the largest size, 30 px, a justified line that holds few words opens wide gaps between them. The text
+ * breaks words where its language allows (hyphens: auto, with the text's lang), which narrows them where the
+ * browser has the language's hyphenation; the Chromium these journeys run in has none, so the bound is set by
+ * justification alone: 8 spaces, about 2.2 em, as wide as the widest such gap measured in the sample (7.4, in
+ * Yoruba; 6.4 in English), and what the hanging indent of a wrapped line must not widen further.
+ */
+test.describe('justified lines at 30 px', () => {
+  const MOST_SPACES = 8;
+
+  for (const [language, english] of LANGUAGES) {
+    test(`in ${language} no gap between two words is wider than ${MOST_SPACES} spaces`, async ({ page }) => {
+      await storeBeforeStart(page, { language: english });
+      for (const id of ['1', '12', '40', '87', '165', '300', '451', '599']) {
+        const screen = await openHymn(page, id);
+        for (let tap = 0; tap < 6; tap++) {
+          await screen.larger.tap();
+        }
+        await expect.poll(screen.fontSize).toBe('30px');
+        await expect(screen.text).toHaveCSS('hyphens', 'auto');
+        expect(await screen.text.getAttribute('lang')).toBe(english ? null : 'yo');
+        const gaps = await widestJustifiedGaps(screen.text.locator('.line'));
+        expect(gaps.length).toBeGreaterThan(0);
+        const wide = gaps.filter(({ gap, space }) => gap > MOST_SPACES * space).map(({ line }) => line);
+        expect(wide, `hymn ${id}`).toEqual([]);
+      }
+    });
+  }
+
+  test('a line too long for the width goes on indented under its first word', async ({ page }) => {
+    const screen = await openHymn(page, '451');
+    for (let tap = 0; tap < 6; tap++) {
+      await screen.larger.tap();
+    }
+    await expect.poll(screen.fontSize).toBe('30px');
+    const starts = await screen.text.locator('.line').evaluateAll((lines) =>
+      lines.flatMap((line) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const rows = [...range.getClientRects()];
+        const left = line.getBoundingClientRect().left;
+        return rows.length < 2 ? [] : [rows.map((row) => Math.round(row.left - left))];
+      }),
+    );
+    expect(starts.length).toBeGreaterThan(0);
+    for (const [first, ...rest] of starts) {
+      expect(rest.every((start) => start >= (first ?? 0) + 20)).toBe(true);
+    }
   });
 });
 
@@ -184,6 +307,13 @@ test.describe('dark look, following the system', () => {
       for (const chip of [screen.numberChip, screen.metre, screen.season]) {
         await expect(chip).toHaveCSS('color', 'rgb(255, 255, 255)');
       }
+      // The last-stanza button is a dark button with a light label, off and on, not a white box.
+      expect(luminance(await backgroundOf(screen.lastStanza))).toBeLessThan(0.05);
+      expect(luminance(await screen.color(screen.last))).toBeGreaterThan(0.5);
+      await expectAccessible(page);
+      await screen.lastStanza.tap();
+      await expect(screen.asterisk).toBeVisible();
+      expect(luminance(await screen.color(screen.last))).toBeGreaterThan(0.3);
       await expectAccessible(page);
     });
   }

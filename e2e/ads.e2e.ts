@@ -21,9 +21,9 @@ test.describe('ads in the browser', () => {
     await expect
       .poll(() => [...lines].sort())
       .toEqual([
-        'PROBLEM LOADING BANNER:  no ad network in a browser',
-        'PROBLEM LOADING INTERSTITIAL:  no ad network in a browser',
-        'PROBLEM LOADING REWARDVIDEO:  no ad network in a browser',
+        'PROBLEM LOADING BANNER: no ad network in a browser',
+        'PROBLEM LOADING INTERSTITIAL: no ad network in a browser',
+        'PROBLEM LOADING REWARDVIDEO: no ad network in a browser',
       ]);
     await expect(page.locator('body')).not.toContainText(/LOADED|PROBLEM|ad network/);
     await expect(page.locator('ion-toast, ion-alert, ion-modal, ion-popover')).toHaveCount(0);

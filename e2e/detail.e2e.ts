@@ -5,13 +5,14 @@ import { interstitialRequests } from './support/ad-requests';
 import { catalogue, changeCatalogue, hymnOf } from './support/catalogue';
 import {
   audioState,
+  expectHymnShown,
   hymnScreen,
   openHymn,
   recordStoreRequests,
   storeBeforeStart,
   stored,
 } from './support/detail';
-import { homeScreen, scrollTopOf } from './support/home';
+import { homeScreen, openHome, scrollTopOf } from './support/home';
 import { swipe } from './support/swipe';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
@@ -216,6 +217,9 @@ test.describe('hymn screen', () => {
     await expect(toast).toContainText('Added to favourites');
     const box = await toast.locator('.toast-wrapper').boundingBox();
     expect(box?.y).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 2);
+    // It stands above the Home button, which stays in view and free.
+    const home = await screen.home.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(home?.y ?? 0);
     expect(await stored(page, 'QEL17')).toEqual(hymn);
     await expect(toast).toHaveCount(0);
 
@@ -405,5 +409,46 @@ test.describe('hymn screen', () => {
     await screen.back.tap();
     await expect(page).toHaveURL(/\/home$/);
     await expect(homeScreen(page).rows.first()).toBeVisible();
+  });
+});
+
+test.describe('browser history', () => {
+  test('ten visits left by the Home and back buttons add no entries; Back then leaves the app', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    const entries = await page.evaluate(() => history.length);
+    for (let visit = 0; visit < 10; visit++) {
+      const id = String(20 + visit);
+      await home.searchBox.fill(id);
+      await home.searchBox.press('Enter');
+      const screen = await expectHymnShown(page, id);
+      await (visit % 2 === 0 ? screen.home : screen.back).tap();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(screen.screen).toHaveCount(0);
+      await expect(home.searchBox).toHaveValue('');
+    }
+    // The one entry ahead of home is the last hymn seen, as after any step back.
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    await page.goForward();
+    await expectHymnShown(page, '29');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home.rows.first()).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('a hymn opened by its address: Home goes home in the app, and Back returns to the hymn', async ({
+    page,
+  }) => {
+    const screen = await openHymn(page, '12');
+    await screen.home.tap();
+    await expect(page).toHaveURL(/\/home$/);
+    const home = homeScreen(page);
+    await expect(home.rows.first()).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-detail')).toHaveCount(1);
+    await expectHymnShown(page, '12');
   });
 });

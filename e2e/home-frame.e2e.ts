@@ -272,6 +272,57 @@ test.describe('coming back to the home screen', () => {
   });
 });
 
+test.describe('choosing Home brings the list to its first row', () => {
+  /** The list scrolled so that hymn 31 is its top row, 50 px rows at the default size. */
+  async function scrolledTo31(home: ReturnType<typeof homeScreen>): Promise<void> {
+    await home.hymnList.evaluate((list) => (list.scrollTop = 30 * 50));
+    await expect(home.row('31')).toBeInViewport();
+    await expect(home.row('1')).toHaveCount(0);
+  }
+
+  const listTop = (home: ReturnType<typeof homeScreen>) => () =>
+    home.hymnList.evaluate((list) => list.scrollTop);
+
+  for (const away of ['Favourites', 'About'] as const) {
+    test(`from ${away}`, async ({ page }) => {
+      const home = await openHome(page);
+      await scrolledTo31(home);
+      await home.segment(away).tap();
+      await expect(home.hymnList).toBeHidden();
+      await home.segment('Home').tap();
+      await expect.poll(listTop(home)).toBe(0);
+      await expect(home.row('1')).toBeInViewport();
+    });
+  }
+
+  test('from a hymn opened from Favourites, left by its Home button', async ({ page, request }) => {
+    const hymns = await catalogue(request);
+    await storeBeforeStart(page, { QEL42: hymns[41] });
+    const home = await openHome(page);
+    await scrolledTo31(home);
+    await home.segment('Favourites').tap();
+    await home.favouriteRows.first().locator('button').tap();
+    await expect(page).toHaveURL(/\/detail\/42$/);
+    await page.locator('app-detail').getByRole('button', { name: 'Home' }).tap();
+    await expect(home.selectedSegment).toHaveText('Home');
+    await expect.poll(listTop(home)).toBe(0);
+    await expect(home.row('1')).toBeInViewport();
+  });
+
+  test('a hymn opened from the list itself leaves the list where it was, Home never having been left', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    await scrolledTo31(home);
+    await home.row('33').locator('button').tap();
+    await expect(page).toHaveURL(/\/detail\/33$/);
+    await page.locator('app-detail').getByRole('button', { name: 'Home' }).tap();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home.row('31')).toBeInViewport();
+    expect(await listTop(home)()).toBe(30 * 50);
+  });
+});
+
 test.describe('press again to exit', () => {
   test('one press shows the toast and stays; a second press at once exits', async ({ page }) => {
     const exits = await recordNativeCalls(page, 'App', ['exitApp']);

@@ -41,6 +41,8 @@ test.describe('the installed web app', () => {
     await expect(hymn.text).not.toHaveText('');
     expect(await tryToPlay(page)).toEqual({ played: 'played', error: null });
     await expect.poll(async () => (await audioState(hymn.player)).currentTime).toBeGreaterThan(0);
+    const offlineLine = hymn.screen.locator('.tune-offline');
+    await expect(offlineLine).toHaveCount(0);
 
     await swipe(page, hymn.card, 'left');
     await expect(hymn.number).toHaveText('16');
@@ -49,6 +51,10 @@ test.describe('the installed web app', () => {
     const neverPlayed = await tryToPlay(page);
     expect(neverPlayed.played).toBe('NotSupportedError');
     expect(neverPlayed.error).not.toBeNull();
+    // Beside the player, one line says why it is silent.
+    await expect(offlineLine).toHaveText('Not available offline until played online');
+    const lineHeight = await offlineLine.evaluate((line) => parseFloat(getComputedStyle(line).lineHeight));
+    expect((await offlineLine.boundingBox())?.height).toBeLessThanOrEqual(lineHeight + 1);
     await expect(hymn.text).not.toHaveText('');
     await hymn.favourite.tap();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Added to favourites');
@@ -81,6 +87,7 @@ test.describe('the installed web app', () => {
     const { errors, data } = await cdp.send('Page.getAppManifest');
     expect(errors).toEqual([]);
     expect(JSON.parse(data ?? '{}')).toMatchObject({
+      id: '/',
       name: 'Orin Hymnal',
       short_name: 'Orin Hymnal',
       display: 'standalone',
@@ -88,7 +95,7 @@ test.describe('the installed web app', () => {
       start_url: './',
       scope: './',
       theme_color: '#0054e9',
-      background_color: '#ffffff',
+      background_color: '#16325c',
     });
     const icons = (JSON.parse(data ?? '{}') as { icons: ManifestIcon[] }).icons;
     expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([

@@ -61,3 +61,51 @@ export function inside(inner: Box, outer: Box): boolean {
     inner.y + inner.height <= outer.y + outer.height + tolerance
   );
 }
+
+export interface JustifiedGap {
+  /** The text of the line the gap is in. */
+  readonly line: string;
+  /** The gap between two words, in px, and the width of a space in the line's font. */
+  readonly gap: number;
+  readonly space: number;
+}
+
+/**
+ * The widest gap between two words on each justified line drawn in `lines` (each element one hymn line,
+ * which may wrap): the last row of an element is not justified and is left out.
+ */
+export function widestJustifiedGaps(lines: Locator): Promise<JustifiedGap[]> {
+  return lines.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const text = element.firstChild;
+      if (text === null || text.nodeType !== Node.TEXT_NODE) {
+        return [];
+      }
+      const content = text.textContent ?? '';
+      const range = document.createRange();
+      const words: DOMRect[] = [];
+      for (const match of content.matchAll(/\S+/g)) {
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        // A word broken over two rows has a box on each: its first and its last piece meet the gaps.
+        words.push(...Array.from(range.getClientRects()));
+      }
+      const rows = new Map<number, DOMRect[]>();
+      for (const box of words) {
+        const top = Math.round(box.top);
+        rows.set(top, [...(rows.get(top) ?? []), box]);
+      }
+      const measure = document.createElement('span');
+      measure.textContent = '\u00a0';
+      element.append(measure);
+      const space = measure.getBoundingClientRect().width;
+      measure.remove();
+      const tops = [...rows.keys()].sort((a, b) => a - b);
+      return tops.slice(0, -1).flatMap((top) => {
+        const row = (rows.get(top) ?? []).sort((a, b) => a.left - b.left);
+        const gaps = row.slice(1).map((box, i) => box.left - (row[i]?.right ?? box.left));
+        return gaps.length === 0 ? [] : [{ line: content, gap: Math.max(...gaps), space }];
+      });
+    }),
+  );
+}

@@ -21,6 +21,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { BannerSpace } from './ads/banner-space';
 import { routes } from './app.routes';
 import { Catalogue } from './catalogue/catalogue';
+import { provideHistoryBeneath } from './history-back';
 import { provideHistoryDirection } from './history-direction';
 import { DEBUG_LOG } from './platform/debug-log';
 import { IdlePreloading } from './idle-preloading';
@@ -51,6 +52,7 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     provideHistoryDirection(),
+    provideHistoryBeneath(),
     // The first screen's code loads while the catalogue does. A catalogue that cannot be loaded is told
     // to the user by the shell, not left as a blank page.
     provideAppInitializer(() => {

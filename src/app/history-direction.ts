@@ -2,6 +2,8 @@ import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@an
 import { NavigationStart, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { HistoryBack } from './history-back';
+
 /**
  * Which way a step through the browser's history goes: home lies beneath every other screen, so a step to it
  * goes back and a step to any other screen goes forward, whichever button made it.
@@ -20,12 +22,14 @@ export function historyStepTo(url: UrlTree): 'back' | 'forward' {
  * moved on by the time the router would write, and a write then adds an entry or overwrites another
  * screen's. Ionic guesses the direction from navigation ids that fast steps leave out of order, so the
  * direction is told instead; and the step is shown at once, as a browser does, so that a run of them never
- * queues up transitions that draw screens long after they were left.
+ * queues up transitions that draw screens long after they were left. A step the app took itself (its Home
+ * and back buttons) shows the backward transition, as those buttons always have.
  */
 export function provideHistoryDirection(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const router = inject(Router);
     const navController = inject(NavController);
+    const historyBack = inject(HistoryBack);
     router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') {
         const navigation = router.currentNavigation();
@@ -33,7 +37,8 @@ export function provideHistoryDirection(): EnvironmentProviders {
           navigation.extras.replaceUrl = false;
           navigation.extras.skipLocationChange = true;
         }
-        navController.setDirection(historyStepTo(router.parseUrl(event.url)), false);
+        const own = historyBack.landed();
+        navController.setDirection(historyStepTo(router.parseUrl(event.url)), own, own ? 'back' : undefined);
       }
     });
   });

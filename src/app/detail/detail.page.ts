@@ -55,12 +55,15 @@ import { SHARE } from '../platform/share';
 import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { HistoryBack } from '../history-back';
 import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
 import { BilingualText } from './bilingual-text';
 import { BothLanguages } from './both-languages';
-import { FavouriteMark } from './favourite-mark';
+import { ClampedText } from './clamped-text';
+import { FavouriteMark, HOME_BUTTON_ID } from './favourite-mark';
+import { HistoryBackButton } from './history-back-button';
 import { HymnBackButton } from './hymn-back-button';
 import { HymnLanguage } from './hymn-language';
 import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
@@ -73,8 +76,9 @@ import { SpeedText } from './speed-text';
 import * as textSize from './text-size';
 import { TunePlayer } from './tune-player';
 
-const LAST_STANZA_ON = '#ce3423';
-const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
+/** #ce3423 and black in the light look; the dark look has its own pair (global styles). */
+const LAST_STANZA_ON = 'var(--app-last-stanza-on)';
+const LAST_STANZA_OFF = 'var(--app-last-stanza-off)';
 
 @Component({
   selector: 'app-detail',
@@ -97,6 +101,8 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     IonFabButton,
     HymnText,
     BilingualText,
+    ClampedText,
+    HistoryBackButton,
     ArrowKeys,
     SpeedText,
     SwipeDirective,
@@ -128,6 +134,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly mistakes = inject(MistakeReporter);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private actionsOpen = false;
+  private readonly history = inject(HistoryBack);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -151,6 +158,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   readonly favText = this.favourite.label;
 
   protected readonly lastStanzaOn = this.tune.lastStanzaOn;
+  protected readonly tuneUnavailableOffline = this.tune.unavailableOffline;
+  protected readonly homeButtonId = HOME_BUTTON_ID;
   protected readonly english = computed(() => this.langBoolean() === true);
   protected readonly title = computed(() =>
     (this.english() ? this.list().ename : this.list().name).toUpperCase(),
@@ -235,7 +244,12 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     this.font.update(textSize.down);
   }
 
+  /** Back through the browser's history where home lies beneath, so that a visit leaves no entry behind. */
   home(): void {
+    if (this.history.isBeneath('/home')) {
+      this.history.stepBack();
+      return;
+    }
     void this.navController.navigateBack('/home', { animationDirection: 'back' });
   }
 

@@ -12,6 +12,8 @@ export const ADDED_TOAST = 'Added to favourites';
 export const REMOVED_TOAST = 'Removed from favourites';
 export const SAVE_FAILED_TOAST = 'Could not save the favourite';
 export const REMOVE_FAILED_TOAST = 'Could not remove the favourite';
+/** The hymn screen's Home button, which the favourite's toasts stand above. */
+export const HOME_BUTTON_ID = 'hymn-home-button';
 
 /**
  * The heart and label of the favourite chip, mirroring the store for the hymn shown.
@@ -69,11 +71,11 @@ export class FavouriteMark {
     try {
       await (marked ? this.store.set(key, record) : this.store.remove(key));
     } catch {
-      this.toasts.show(marked ? SAVE_FAILED_TOAST : REMOVE_FAILED_TOAST);
+      this.toasts.show(marked ? SAVE_FAILED_TOAST : REMOVE_FAILED_TOAST, { above: HOME_BUTTON_ID });
       return;
     }
     this.show(key, stamp, marked);
-    this.toasts.show(marked ? ADDED_TOAST : REMOVED_TOAST);
+    this.toasts.show(marked ? ADDED_TOAST : REMOVED_TOAST, { above: HOME_BUTTON_ID });
   }
 
   private show(key: string, stamp: number, favourite: boolean): void {

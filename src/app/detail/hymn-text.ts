@@ -6,7 +6,9 @@ import { TextScale } from '../shared/text-scale';
 /**
  * A hymn text drawn line by line as plain text, so nothing in the catalogue can run code or load content.
  * An empty line gets a zero-width space from CSS: one line high in the text's own font, and nothing to copy.
- * The lines grow with the reader's system text size, on top of the size chosen on the screen.
+ * The lines grow with the reader's system text size, on top of the size chosen on the screen. A line too long
+ * for the width goes on indented, so that its rest does not read as the next line of the hymn; justified
+ * lines break words where the text's language allows, so that large sizes open no wide gaps.
  */
 @Component({
   selector: 'app-hymn-text',
@@ -19,11 +21,15 @@ import { TextScale } from '../shared/text-scale';
     :host {
       display: block;
       text-align: justify;
+      hyphens: auto;
+      -webkit-hyphens: auto;
       user-select: text;
       -webkit-user-select: text;
     }
     .line {
       font-size: calc(1em * var(--text-scale, 1));
+      padding-inline-start: 1em;
+      text-indent: -1em;
     }
     .line:empty::after {
       content: '\\200b';

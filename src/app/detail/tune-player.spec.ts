@@ -3,8 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TunePlayer } from './tune-player';
 
-/** What the player touches of an `<audio>` element; a new source puts the rate back to 1, as browsers do. */
-class FakeAudio {
+/**
+ * What the player touches of an `<audio>` element; a new source puts the rate back to 1, as browsers do, and
+ * an `error` event stands for a recording that could not be had.
+ */
+class FakeAudio extends EventTarget {
   duration = 40;
   currentTime = 0;
   playbackRate = 1;
@@ -105,5 +108,54 @@ describe('TunePlayer', () => {
     TestBed.resetTestingModule();
     vi.runAllTimers();
     expect([audio.src, audio.fetching, audio.paused]).toEqual(['', false, true]);
+  });
+
+  describe('a recording that cannot be had', () => {
+    const fetch = vi.fn<typeof globalThis.fetch>();
+
+    beforeEach(() => {
+      vi.stubGlobal('fetch', fetch);
+      vi.runAllTimers();
+    });
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      fetch.mockReset();
+    });
+
+    async function failed(): Promise<boolean> {
+      audio.dispatchEvent(new Event('error'));
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+      await Promise.resolve();
+      return tune.unavailableOffline();
+    }
+
+    it('is told as unavailable offline when the network cannot be reached, until another is loaded', async () => {
+      fetch.mockRejectedValue(new TypeError('Failed to fetch'));
+      expect(tune.unavailableOffline()).toBe(false);
+      expect(await failed()).toBe(true);
+      expect(fetch).toHaveBeenCalledWith('hymn15.mp3', { method: 'HEAD', cache: 'no-store' });
+      tune.change('hymn16.mp3');
+      vi.runAllTimers();
+      expect(tune.unavailableOffline()).toBe(false);
+    });
+
+    it('is not told when the server answers, a missing recording included', async () => {
+      fetch.mockResolvedValue(new Response(null, { status: 404 }));
+      expect(await failed()).toBe(false);
+    });
+
+    it('is not told for a hymn left while the network was being asked', async () => {
+      let fail: (error: Error) => void = () => undefined;
+      fetch.mockReturnValue(new Promise<Response>((_resolve, reject) => (fail = reject)));
+      audio.dispatchEvent(new Event('error'));
+      tune.change('hymn16.mp3');
+      vi.runAllTimers();
+      fail(new TypeError('Failed to fetch'));
+      for (let hop = 0; hop < 3; hop++) {
+        await Promise.resolve();
+      }
+      expect(tune.unavailableOffline()).toBe(false);
+    });
   });
 });

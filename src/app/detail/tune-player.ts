@@ -3,12 +3,24 @@ import { Injectable, OnDestroy, signal } from '@angular/core';
 import { LastStanza } from './last-stanza';
 
 /**
+ * Whether the address's server answers at all: a request for its head goes past the service worker, so it
+ * fails without a network, and a missing recording (which stays unreported) gets its 404.
+ */
+function networkReached(url: string): Promise<boolean> {
+  return fetch(url, { method: 'HEAD', cache: 'no-store' }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
  * The hymn screen's `<audio>` element: its source, its speed from the slider, and the last-stanza control.
  * The element is handed over once the screen's layout exists.
  */
 @Injectable()
 export class TunePlayer implements OnDestroy {
   private readonly rate = signal(1);
+  private readonly missedOffline = signal(false);
   private readonly lastStanza = new LastStanza();
   private audio: HTMLAudioElement | undefined;
   private loadFrame = 0;
@@ -17,9 +29,22 @@ export class TunePlayer implements OnDestroy {
   /** The rate chosen on the slider; every visit starts at 1. */
   readonly pase = this.rate.asReadonly();
   readonly lastStanzaOn = this.lastStanza.on;
+  /**
+   * The recording could not be had while offline: the web build keeps a tune for offline use only once it
+   * has been played online. Cleared when another recording is loaded.
+   */
+  readonly unavailableOffline = this.missedOffline.asReadonly();
 
   attach(audio: HTMLAudioElement, song: string): void {
     this.audio = audio;
+    audio.addEventListener('error', () => {
+      const song = audio.src;
+      void networkReached(song).then((reached) => {
+        if (!reached && audio.src === song) {
+          this.missedOffline.set(true);
+        }
+      });
+    });
     audio.playbackRate = this.rate();
     this.load(song);
   }
@@ -72,6 +97,7 @@ export class TunePlayer implements OnDestroy {
       this.loadTimer = setTimeout(() => {
         const player = this.player();
         const rate = player.playbackRate;
+        this.missedOffline.set(false);
         player.src = song;
         // A new source resets the rate to the default; a change of hymn keeps the one in force.
         player.playbackRate = rate;

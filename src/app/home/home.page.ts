@@ -157,6 +157,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
   private readonly favouritesList = viewChild<CdkVirtualScrollViewport>('favouritesList');
   private readonly recentStrip = viewChild('recentStrip', { read: ElementRef<HTMLElement> });
+  /** The list was asked to go to its first row while hidden, where a scroll does nothing. */
+  private listTopPending = false;
 
   constructor() {
     addIcons({ search: searchIcon, home, heart, people, menu, trash });
@@ -184,6 +186,10 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
         this.favouritesList()?.checkViewportSize();
       } else if (shown.list) {
         this.list().checkViewportSize();
+        if (this.listTopPending) {
+          this.listTopPending = false;
+          this.list().scrollToOffset(0);
+        }
       }
     });
   }
@@ -332,9 +338,15 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     return this.list().elementRef.nativeElement.querySelector('app-hymn-row') !== null;
   }
 
+  /** A hidden list box cannot scroll: it goes to its first row once it is shown. */
   private scrollNow(): void {
     void this.content().scrollToTop(0);
-    this.list().scrollToOffset(0);
+    const list = this.list();
+    if (list.elementRef.nativeElement.hidden) {
+      this.listTopPending = true;
+    } else {
+      list.scrollToOffset(0);
+    }
   }
 
   /** Grows from nothing on all three axes while fading in, at an even pace. */

@@ -16,6 +16,8 @@ export interface ToastAction {
 export interface ToastOptions {
   readonly durationMs?: number;
   readonly action?: ToastAction;
+  /** The id of an element at the bottom of the screen that the toast stands above, leaving it free. */
+  readonly above?: string;
 }
 
 /**
@@ -31,7 +33,7 @@ export class Toasts {
   private current: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
   private requests = 0;
 
-  show(message: string, { durationMs = TOAST_MS, action }: ToastOptions = {}): void {
+  show(message: string, { durationMs = TOAST_MS, action, above }: ToastOptions = {}): void {
     const request = ++this.requests;
     this.current = this.current.then(async (shown) => {
       if (request !== this.requests) {
@@ -42,6 +44,7 @@ export class Toasts {
           message,
           duration: durationMs,
           position: 'bottom',
+          positionAnchor: above,
           buttons:
             action === undefined ? undefined : [{ text: action.text, handler: () => action.handler() }],
         })
