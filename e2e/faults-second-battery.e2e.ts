@@ -124,8 +124,10 @@ test.describe('faults: a connection that drops during the first visit', () => {
   test('Try again loads a part whose code can be fetched again', async ({ page }) => {
     let connected = false;
     await page.route('**/chunk-*.js', async (route: Route) => {
+      // A request made while disconnected fails, even if the connection is back before it is answered.
+      const refused = !connected;
       const response = await route.fetch();
-      if (!connected && LATER_PARTS.test(await response.text())) {
+      if (refused && LATER_PARTS.test(await response.text())) {
         await route.abort('internetdisconnected');
       } else {
         await route.fulfill({ response });
@@ -137,6 +139,7 @@ test.describe('faults: a connection that drops during the first visit', () => {
     const alert = home.screen.getByRole('alert');
     await expect(alert).toHaveText(/Could not load About/);
     connected = true;
+    // Showing About fetches it again: the tap waits, on the button, for that fetch to have failed.
     await alert.getByRole('button', { name: 'Try again' }).tap();
     await expect(home.about.locator('img').first()).toBeVisible();
     await expect(alert).toHaveCount(0);

@@ -28,4 +28,22 @@ describe('DeferredPart', () => {
     await settle();
     expect(seen()).toEqual([3, true, false]);
   });
+
+  it('is fetching from each call that fetches until that fetch is answered', async () => {
+    const answers: (() => void)[] = [];
+    const part = new DeferredPart(
+      () => new Promise<void>((resolve, reject) => answers.push(resolve, () => reject(new Error('offline')))),
+    );
+    expect(part.fetching()).toBe(false);
+    part.fetch();
+    expect(part.fetching()).toBe(true);
+    answers[1]?.();
+    await settle();
+    expect([part.fetching(), part.couldNotLoad()]).toEqual([false, true]);
+    part.fetch();
+    expect([part.fetching(), part.couldNotLoad()]).toEqual([true, true]);
+    answers[2]?.();
+    await settle();
+    expect([part.fetching(), part.loaded()]).toEqual([false, true]);
+  });
 });

@@ -20,6 +20,9 @@ export class LaterParts {
     () => this.favourites.couldNotLoad() || this.resetButton.couldNotLoad(),
   );
 
+  /** Its "Try again" waits while either is on its way. */
+  readonly favouritesFetching = computed(() => this.favourites.fetching() || this.resetButton.fetching());
+
   private readonly all = [this.about, this.favourites, this.resetButton];
 
   constructor() {

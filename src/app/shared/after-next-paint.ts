@@ -6,7 +6,11 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
+      channel.port1.onmessage = () => {
+        // A port that listens stays alive, with its listener, until it is closed.
+        channel.port1.close();
+        resolve();
+      };
       channel.port2.postMessage(undefined);
     }),
   );
