@@ -185,10 +185,13 @@ test.describe('faults: what the page keeps of the screens it has left', () => {
       for (let count = 0; count < VISITS; count++) {
         await visit();
       }
-      const grown = growth(before, await held());
-      expect(grown.nodes).toBeLessThan(SCREEN_NODES);
-      expect(grown.listeners).toBeLessThan(SCREEN_LISTENERS);
-      expect(grown.heap).toBeLessThan(HEAP_BYTES);
+      // The screen left last can stay held for a moment after Back (up to 3 s seen); a kept one stays for good.
+      const settled = { timeout: 10_000, intervals: [500] };
+      await expect.poll(async () => growth(before, await held()).nodes, settled).toBeLessThan(SCREEN_NODES);
+      await expect
+        .poll(async () => growth(before, await held()).listeners, settled)
+        .toBeLessThan(SCREEN_LISTENERS);
+      expect(growth(before, await held()).heap).toBeLessThan(HEAP_BYTES);
     });
   }
 
