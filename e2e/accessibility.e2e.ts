@@ -3,12 +3,12 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { interstitialRequests } from './support/ad-requests';
 import { expectAccessible } from './support/axe';
 import { catalogue } from './support/catalogue';
-import { openHymn, storeBeforeStart } from './support/detail';
+import { openHymn } from './support/detail';
 import { FocusStop, tabStop } from './support/focus';
 import { openHome } from './support/home';
 import { Box, boxOf, cutTexts, inside, overlap, rootFontSize, setTextSize } from './support/large-text';
 import { openMenu } from './support/links';
-import { favouritesOf } from './support/store';
+import { favouritesOf, storeBeforeStart } from './support/store';
 import { expect, test } from './support/test';
 
 /** Stores the language and three favourites, as an earlier run would have left them. */

@@ -1,7 +1,57 @@
 import { Page } from '@playwright/test';
 
 import { Hymn } from '../../src/app/catalogue/hymn';
-import { STORAGE_PREFIX } from './detail';
+
+/** Preferences keep each value as JSON under a prefixed key in localStorage. */
+export const STORAGE_PREFIX = 'CapacitorStorage.';
+
+/** Stores values before the app starts, as an earlier run would have left them. */
+export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('stored before start') === null) {
+        sessionStorage.setItem('stored before start', 'yes');
+        for (const [key, value] of entries) {
+          localStorage.setItem(prefix + key, JSON.stringify(value));
+        }
+      }
+    },
+    { prefix: STORAGE_PREFIX, entries: Object.entries(values) },
+  );
+}
+
+/** What the app has stored under a key, or null. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ({ prefix, key }) => {
+      const text = localStorage.getItem(prefix + key);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    },
+    { prefix: STORAGE_PREFIX, key },
+  );
+}
+
+/** Records, from before the app starts, every read and write of the preferences, in order. */
+export async function recordStoreRequests(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript((prefix) => {
+    const log: string[] = [];
+    (window as unknown as { storeRequests: string[] }).storeRequests = log;
+    const { getItem, setItem } = Storage.prototype;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key.startsWith(prefix)) {
+        log.push(`get ${key.slice(prefix.length)}`);
+      }
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key.startsWith(prefix)) {
+        log.push(`set ${key.slice(prefix.length)} ${value}`);
+      }
+      setItem.call(this, key, value);
+    };
+  }, STORAGE_PREFIX);
+  return () => page.evaluate(() => [...(window as unknown as { storeRequests: string[] }).storeRequests]);
+}
 
 /** The favourite keys and records of these hymns, as the hymn screen stores them. */
 export function favouritesOf(hymns: Hymn[], ids: string[]): Record<string, Hymn> {
