@@ -13,12 +13,12 @@ import { DeviceStorage, StoredValue } from '../store/device-storage';
 @Injectable()
 export class HomeLanguage {
   private readonly storage = inject(DeviceStorage);
-  private readonly english = signal(true);
+  private readonly flag = signal(true);
   private readonly flips = new LanguageFlips(this.storage, inject(Toasts));
   private writing = false;
   private firstRead: Promise<StoredValue | undefined> | undefined;
 
-  readonly langBoolean = this.english.asReadonly();
+  readonly langBoolean = this.flag.asReadonly();
 
   /** When the screen object is made, once a run. */
   readWhenMade(): void {
@@ -57,7 +57,7 @@ export class HomeLanguage {
     this.storage.get(LANGUAGE_KEY).then(
       (stored) => {
         if (typeof stored === 'boolean') {
-          this.english.set(stored);
+          this.flag.set(stored);
         }
       },
       () => undefined,
@@ -69,21 +69,21 @@ export class HomeLanguage {
    * be stored, and the toggle must go back to `langBoolean`.
    */
   toggled(on: boolean): Promise<boolean> {
-    if (!this.flips.changes(on, this.english())) {
+    if (!this.flips.changes(on, this.flag())) {
       return Promise.resolve(true);
     }
     if (!this.writing) {
       this.change(on);
       return Promise.resolve(true);
     }
-    return this.flips.write(on, (english) => this.english.set(english));
+    return this.flips.write(on, (english) => this.flag.set(english));
   }
 
   private change(english: boolean): void {
-    if (english === this.english()) {
+    if (english === this.flag()) {
       return;
     }
-    this.english.set(english);
+    this.flag.set(english);
     if (this.writing) {
       this.write(english);
     }
