@@ -45,7 +45,7 @@ import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
-import { FavouritesReset } from './favourites-reset';
+import { StoreReset } from './store-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
@@ -83,7 +83,7 @@ const APPEAR_MS = 300;
     SegmentSwitcher,
     HomeLanguage,
     FavouriteList,
-    FavouritesReset,
+    StoreReset,
     ExitRule,
     LinksMenuOpener,
   ],
@@ -98,7 +98,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly language = inject(HomeLanguage);
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
-  private readonly reset = inject(FavouritesReset);
+  private readonly reset = inject(StoreReset);
   private readonly linksMenu = inject(LinksMenuOpener);
   private readonly startPicture = inject(StartPicture);
   private readonly preview = inject(HymnPreview);

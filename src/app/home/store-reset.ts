@@ -14,11 +14,12 @@ export const NOT_RESTORED_TOAST = 'Could not bring the favourites back';
 const UNDO_MS = 5000;
 
 /**
- * The reset button: forgets every favourite and the language, with no question asked, and then offers to
- * undo it for a few seconds. When the toast ends, or the app is closed, the reset stands.
+ * The reset button: clears the whole store, every favourite and the language with them, with no question
+ * asked, and then offers to undo it for a few seconds. When the toast ends, or the app is closed, the reset
+ * stands.
  */
 @Injectable()
-export class FavouritesReset {
+export class StoreReset {
   private readonly storage = inject(DeviceStorage);
   private readonly toasts = inject(Toasts);
   private readonly favourites = inject(FavouriteList);
