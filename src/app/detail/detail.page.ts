@@ -61,7 +61,7 @@ import { HymnText } from './hymn-text';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
 import { SpeedText } from './speed-text';
-import * as textSize from './text-size';
+import { TextSize } from './text-size';
 import { TunePlayer } from './tune-player';
 
 const LAST_STANZA_ON = '#ce3423';
@@ -91,7 +91,7 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     SpeedText,
     SwipeDirective,
   ],
-  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer, HymnBackButton],
+  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer, HymnBackButton, TextSize],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
@@ -105,13 +105,14 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly tune = inject(TunePlayer);
   private readonly backButton = inject(HymnBackButton);
   private readonly preview = inject(HymnPreview);
+  private readonly textSize = inject(TextSize);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
   readonly id = input.required<string>();
   readonly pase = this.tune.pase;
   readonly langBoolean = this.language.langBoolean;
-  readonly font = signal(textSize.START_FONT);
+  readonly font = this.textSize.font;
   readonly x = signal(START_OFFSET);
   readonly list = computed(() => this.hymnAt(shownPosition(Number(this.id()), this.x())));
   /**
@@ -188,11 +189,11 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   }
 
   up(): void {
-    this.font.update(textSize.up);
+    this.textSize.larger();
   }
 
   down(): void {
-    this.font.update(textSize.down);
+    this.textSize.smaller();
   }
 
   home(): void {
