@@ -7,7 +7,6 @@ import {
   inject,
   input,
   OnDestroy,
-  signal,
   viewChild,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -43,12 +42,9 @@ import {
 } from 'ionicons/icons';
 
 import { AdmobService } from '../ads/admob-service';
-import { Catalogue } from '../catalogue/catalogue';
-import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
 import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
-import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
 import { SwipeDirective } from '../shared/swipe.directive';
@@ -56,7 +52,7 @@ import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
 import { HymnBackButton } from './hymn-back-button';
 import { HymnLanguage } from './hymn-language';
-import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
+import { HymnNavigation } from './hymn-navigation';
 import { HymnText } from './hymn-text';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
@@ -91,11 +87,18 @@ const LAST_STANZA_OFF = 'rgb(0, 0, 0)';
     SpeedText,
     SwipeDirective,
   ],
-  providers: [HymnLanguage, FavouriteMark, ScreenColours, TunePlayer, HymnBackButton, TextSize],
+  providers: [
+    HymnLanguage,
+    FavouriteMark,
+    ScreenColours,
+    TunePlayer,
+    HymnBackButton,
+    TextSize,
+    HymnNavigation,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
-  private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
   private readonly sharePort = inject(SHARE);
   private readonly keepAwake = inject(KEEP_AWAKE);
@@ -106,6 +109,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly backButton = inject(HymnBackButton);
   private readonly preview = inject(HymnPreview);
   private readonly textSize = inject(TextSize);
+  private readonly navigation = inject(HymnNavigation);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
@@ -113,13 +117,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   readonly pase = this.tune.pase;
   readonly langBoolean = this.language.langBoolean;
   readonly font = this.textSize.font;
-  readonly x = signal(START_OFFSET);
-  readonly list = computed(() => this.hymnAt(shownPosition(Number(this.id()), this.x())));
-  /**
-   * The offset whose metre the chip shows. After a swipe it follows once the new text has been drawn: the
-   * metre's width moves the player, whose controls are costly to lay out again.
-   */
-  private readonly settledX = signal(START_OFFSET);
+  readonly x = this.navigation.x;
+  readonly list = this.navigation.hymn;
   /** Relative to the document's base, the app's root, whatever the route. */
   readonly song = computed(() => 'assets/music/hymn' + this.list().id + '.mp3');
   readonly background = this.colours.background;
@@ -134,9 +133,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     (this.english() ? this.list().ename : this.list().name).toUpperCase(),
   );
   protected readonly text = computed(() => (this.english() ? this.list().eng : this.list().yor));
-  protected readonly metre = computed(
-    () => this.hymnAt(shownPosition(Number(this.id()), this.settledX())).meter,
-  );
+  protected readonly metre = computed(() => this.navigation.settledHymn().meter);
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
 
   private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
@@ -146,6 +143,9 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   constructor() {
     addIcons({ caretDownOutline, caretUpOutline, heart, home, shareSocial, stopCircleOutline });
     this.language.readWhenMade();
+    this.navigation.open(this.id);
+    this.navigation.moved.subscribe(() => this.tune.change(this.song()));
+    this.navigation.settled.subscribe(() => this.favourite.read(this.key()));
   }
 
   ngAfterViewInit(): void {
@@ -179,13 +179,11 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   }
 
   next(): void {
-    const n = Number(this.id());
-    this.moveTo(this.neighbour((x) => nextOffset(n, x, this.catalogue.count)));
+    this.navigation.next();
   }
 
   prev(): void {
-    const n = Number(this.id());
-    this.moveTo(this.neighbour((x) => prevOffset(n, x)));
+    this.navigation.prev();
   }
 
   up(): void {
@@ -231,37 +229,5 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
 
   endSong(): void {
     this.tune.endSong();
-  }
-
-  /**
-   * At either end of the catalogue the hymn stays; the swipe still asks for an interstitial. The new text
-   * is drawn first; the metre, the heart and the ad request follow once it is on screen.
-   */
-  private moveTo(x: number | undefined): void {
-    if (x !== undefined) {
-      this.x.set(x);
-      this.tune.change(this.song());
-    }
-    void afterNextPaint().then(() => {
-      if (x !== undefined) {
-        this.settledX.set(this.x());
-        this.favourite.read(this.key());
-      }
-      this.admobService.ShowInterstitial();
-    });
-  }
-
-  /** The offset of the nearest hymn that way, past any number the catalogue left out. */
-  private neighbour(step: (x: number) => number | undefined): number | undefined {
-    const n = Number(this.id());
-    return pastEmptyPositions(this.x(), step, (x) => this.catalogue.at(shownPosition(n, x)) !== undefined);
-  }
-
-  private hymnAt(position: number): Hymn {
-    const hymn = this.catalogue.at(position);
-    if (hymn === undefined) {
-      throw new Error(`no hymn at catalogue position ${position}`);
-    }
-    return hymn;
   }
 }
