@@ -4,14 +4,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  ElementRef,
   inject,
   Injector,
   OnDestroy,
   OnInit,
   viewChild,
 } from '@angular/core';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,6 +41,7 @@ import { HymnPreview } from '../shared/hymn-preview';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
+import { AppearDirective } from './appear.directive';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
 import { StoreReset } from './store-reset';
@@ -51,9 +50,6 @@ import { HymnListSearch } from './hymn-list-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
 import { LinksMenuOpener } from './links-menu-opener';
 import { panelsOf, SegmentSwitcher } from './segments';
-
-/** The search box's appear animation. */
-const APPEAR_MS = 300;
 
 @Component({
   selector: 'app-home',
@@ -77,6 +73,7 @@ const APPEAR_MS = 300;
     AboutCard,
     ArrowKeys,
     SwipeDirective,
+    AppearDirective,
   ],
   providers: [
     HymnListSearch,
@@ -91,7 +88,6 @@ const APPEAR_MS = 300;
 })
 export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
-  private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly segments = inject(SegmentSwitcher);
   private readonly listSearch = inject(HymnListSearch);
@@ -114,7 +110,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   protected readonly panels = computed(() => panelsOf(this.selected()));
   protected readonly rowHeight = injectRowHeight();
 
-  readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
+  readonly search = viewChild.required('search', { read: AppearDirective });
   readonly content = viewChild.required(IonContent);
   readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
   private readonly favouritesList = viewChild<CdkVirtualScrollViewport>('favouritesList');
@@ -125,7 +121,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.listSearch.returnToTop.subscribe(() => this.scrollNow());
     this.segments.homeRevealed.subscribe(() => {
       this.scrollNow();
-      this.playSearchAppear();
+      this.search().play();
     });
     // A list box measures nothing while hidden: measure the one just shown.
     afterRenderEffect(() => {
@@ -259,17 +255,5 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private scrollNow(): void {
     void this.content().scrollToTop(0);
     this.list().scrollToOffset(0);
-  }
-
-  /** Grows from nothing on all three axes while fading in, at an even pace. */
-  private playSearchAppear(): void {
-    const appear = this.animationController
-      .create()
-      .addElement(this.search().nativeElement)
-      .duration(APPEAR_MS)
-      .easing('linear')
-      .fromTo('transform', 'scale3d(0, 0, 0)', 'scale3d(1, 1, 1)')
-      .fromTo('opacity', '0', '1');
-    void appear.play().then(() => appear.destroy());
   }
 }
