@@ -1,6 +1,5 @@
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -49,6 +48,7 @@ import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
 import { LinksMenuOpener } from './links-menu-opener';
+import { ListBoxDirective } from './list-box.directive';
 import { panelsOf, SegmentSwitcher } from './segments';
 
 @Component({
@@ -74,6 +74,7 @@ import { panelsOf, SegmentSwitcher } from './segments';
     ArrowKeys,
     SwipeDirective,
     AppearDirective,
+    ListBoxDirective,
   ],
   providers: [
     HymnListSearch,
@@ -112,8 +113,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
 
   readonly search = viewChild.required('search', { read: AppearDirective });
   readonly content = viewChild.required(IonContent);
-  readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
-  private readonly favouritesList = viewChild<CdkVirtualScrollViewport>('favouritesList');
+  readonly list = viewChild.required('list', { read: ListBoxDirective });
 
   constructor() {
     addIcons({ search: searchIcon, home, heart, people, menu, trash });
@@ -122,15 +122,6 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.segments.homeRevealed.subscribe(() => {
       this.scrollNow();
       this.search().play();
-    });
-    // A list box measures nothing while hidden: measure the one just shown.
-    afterRenderEffect(() => {
-      const shown = this.panels();
-      if (shown.favourites) {
-        this.favouritesList()?.checkViewportSize();
-      } else if (shown.list) {
-        this.list().checkViewportSize();
-      }
     });
   }
 
@@ -143,9 +134,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   ionViewDidEnter(): void {
-    // Inside ion-content the viewport measures nothing until the page is laid out.
-    this.list().checkViewportSize();
-    this.startPicture.removeOnceDrawn(() => this.rowsDrawn(), this.injector);
+    this.list().measure();
+    this.startPicture.removeOnceDrawn(() => this.list().hasRows(), this.injector);
     // The search texts are prepared after the first paint, not before it, and the preview of a tapped
     // hymn is drawn once unseen, so that the first tap costs no more than later ones.
     setTimeout(() => {
@@ -248,12 +238,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.language.readWhenShown();
   }
 
-  private rowsDrawn(): boolean {
-    return this.list().elementRef.nativeElement.querySelector('app-hymn-row') !== null;
-  }
-
   private scrollNow(): void {
     void this.content().scrollToTop(0);
-    this.list().scrollToOffset(0);
+    this.list().toTop();
   }
 }
