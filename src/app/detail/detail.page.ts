@@ -47,6 +47,7 @@ import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { toggleLanguage } from '../shared/language-toggle';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
 import { FavouriteMark } from './favourite-mark';
@@ -198,14 +199,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     void this.navController.navigateBack('/home', { animationDirection: 'back' });
   }
 
-  /** A flip that could not be stored puts the toggle back. */
   languageToggled(event: ToggleCustomEvent): void {
-    const toggle = event.target;
-    void this.language.toggled(event.detail.checked).then((kept) => {
-      if (!kept) {
-        toggle.checked = this.english();
-      }
-    });
+    toggleLanguage(event, this.language);
   }
 
   addFav(): void {

@@ -37,6 +37,7 @@ import { Hymn } from '../catalogue/hymn';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { toggleLanguage } from '../shared/language-toggle';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
@@ -168,14 +169,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.segments.preSegment();
   }
 
-  /** A flip that could not be stored puts the toggle back. */
   languageToggled(event: ToggleCustomEvent): void {
-    const toggle = event.target;
-    void this.language.toggled(event.detail.checked).then((kept) => {
-      if (!kept) {
-        toggle.checked = this.langBoolean();
-      }
-    });
+    toggleLanguage(event, this.language);
   }
 
   presentPopover(event: Event): void {
