@@ -5,19 +5,28 @@ import { Hymn } from '../../src/app/catalogue/hymn';
 /** Preferences keep each value as JSON under a prefixed key in localStorage. */
 export const STORAGE_PREFIX = 'CapacitorStorage.';
 
-/** Stores values before the app starts, as an earlier run would have left them. */
-export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+/**
+ * Puts texts in the store before the app first starts, and not again on a reload; `marker` tells one call's
+ * texts from another's.
+ */
+async function putBeforeStart(page: Page, marker: string, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('stored before start') === null) {
-        sessionStorage.setItem('stored before start', 'yes');
+    ({ prefix, marker, entries }) => {
+      if (sessionStorage.getItem(marker) === null) {
+        sessionStorage.setItem(marker, 'yes');
         for (const [key, value] of entries) {
-          localStorage.setItem(prefix + key, JSON.stringify(value));
+          localStorage.setItem(prefix + key, value);
         }
       }
     },
-    { prefix: STORAGE_PREFIX, entries: Object.entries(values) },
+    { prefix: STORAGE_PREFIX, marker, entries: Object.entries(entries) },
   );
+}
+
+/** Stores values before the app starts, as an earlier run would have left them. */
+export function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  const texts = Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]);
+  return putBeforeStart(page, 'stored before start', Object.fromEntries(texts));
 }
 
 /** What the app has stored under a key, or null. */
@@ -59,18 +68,8 @@ export function favouritesOf(hymns: Hymn[], ids: string[]): Record<string, Hymn>
 }
 
 /** Puts texts in the store before the app starts, exactly as given: broken JSON included. */
-export async function storeRawBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('stored raw before start') === null) {
-        sessionStorage.setItem('stored raw before start', 'yes');
-        for (const [key, value] of entries) {
-          localStorage.setItem(prefix + key, value);
-        }
-      }
-    },
-    { prefix: STORAGE_PREFIX, entries: Object.entries(entries) },
-  );
+export function storeRawBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
+  return putBeforeStart(page, 'stored raw before start', entries);
 }
 
 /** Everything the app keeps in the store, each value as the text stored; read even when getItem throws. */
