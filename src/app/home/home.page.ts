@@ -44,13 +44,13 @@ import { AboutCard } from './about-card';
 import { AppearDirective } from './appear.directive';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
-import { StoreReset } from './store-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
 import { LinksMenuOpener } from './links-menu-opener';
 import { ListBoxDirective } from './list-box.directive';
 import { panelsOf, SegmentSwitcher } from './segments';
+import { StoreReset } from './store-reset';
 
 @Component({
   selector: 'app-home',

@@ -7,8 +7,8 @@ import { favouriteKey, LANGUAGE_KEY } from '../store/keys';
 import { hymnRecord } from '../testing/hymn-record';
 import { MemoryPreferences, memoryStorage } from '../testing/memory-preferences';
 import { FavouriteList } from './favourite-list';
-import { CLEARED_TOAST, StoreReset, NOT_CLEARED_TOAST, NOT_RESTORED_TOAST, UNDO } from './store-reset';
 import { HomeLanguage } from './home-language';
+import { CLEARED_TOAST, NOT_CLEARED_TOAST, NOT_RESTORED_TOAST, StoreReset, UNDO } from './store-reset';
 
 /** Lets every store request made so far be answered. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
