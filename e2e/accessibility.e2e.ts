@@ -3,7 +3,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { interstitialRequests } from './support/ad-requests';
 import { expectAccessible } from './support/axe';
 import { catalogue } from './support/catalogue';
-import { openHymn, storeBeforeStart } from './support/detail';
+import { openHymn } from './support/detail';
 import { FocusStop, tabStop } from './support/focus';
 import { openHome } from './support/home';
 import {
@@ -18,7 +18,7 @@ import {
 } from './support/large-text';
 import { linksMenu, openMenu } from './support/links';
 import { swipe } from './support/swipe';
-import { favouritesOf } from './support/store';
+import { favouritesOf, storeBeforeStart } from './support/store';
 import { expect, test } from './support/test';
 
 interface IonContent {

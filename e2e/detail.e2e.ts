@@ -3,16 +3,9 @@ import { plainText } from '../src/app/catalogue/hymn-lines';
 import { STORE_LISTING } from '../src/app/config/store-listing';
 import { interstitialRequests } from './support/ad-requests';
 import { catalogue, changeCatalogue, hymnOf } from './support/catalogue';
-import {
-  audioState,
-  expectHymnShown,
-  hymnScreen,
-  openHymn,
-  recordStoreRequests,
-  storeBeforeStart,
-  stored,
-} from './support/detail';
+import { audioState, expectHymnShown, hymnScreen, openHymn } from './support/detail';
 import { homeScreen, openHome, scrollTopOf } from './support/home';
+import { recordStoreRequests, storeBeforeStart, stored } from './support/store';
 import { swipe } from './support/swipe';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';

@@ -1,9 +1,9 @@
 import { Hymn } from '../src/app/catalogue/hymn';
 import { interstitialRequests } from './support/ad-requests';
 import { catalogue } from './support/catalogue';
-import { expectHymnShown, hymnScreen, storeBeforeStart, stored } from './support/detail';
+import { expectHymnShown, hymnScreen } from './support/detail';
 import { homeScreen, numbersOf } from './support/home';
-import { favouritesOf } from './support/store';
+import { favouritesOf, storeBeforeStart, stored } from './support/store';
 import { swipe } from './support/swipe';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';

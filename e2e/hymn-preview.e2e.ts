@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 
 import { displayedLines } from '../src/app/catalogue/hymn-lines';
 import { catalogue, hymnOf } from './support/catalogue';
-import { hymnScreen, storeBeforeStart } from './support/detail';
+import { hymnScreen } from './support/detail';
 import { homeScreen, openHome } from './support/home';
+import { storeBeforeStart } from './support/store';
 import { expect, test } from './support/test';
 
 interface Glimpse {

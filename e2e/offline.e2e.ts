@@ -1,6 +1,7 @@
-import { audioState, hymnScreen, stored } from './support/detail';
+import { audioState, hymnScreen } from './support/detail';
 import { homeScreen } from './support/home';
 import { isCached, tryToPlay, untilReadyOffline } from './support/offline';
+import { stored } from './support/store';
 import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 

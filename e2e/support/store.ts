@@ -1,7 +1,66 @@
 import { Page } from '@playwright/test';
 
 import { Hymn } from '../../src/app/catalogue/hymn';
-import { STORAGE_PREFIX } from './detail';
+
+/** Preferences keep each value as JSON under a prefixed key in localStorage. */
+export const STORAGE_PREFIX = 'CapacitorStorage.';
+
+/**
+ * Puts texts in the store before the app first starts, and not again on a reload; `marker` tells one call's
+ * texts from another's.
+ */
+async function putBeforeStart(page: Page, marker: string, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, marker, entries }) => {
+      if (sessionStorage.getItem(marker) === null) {
+        sessionStorage.setItem(marker, 'yes');
+        for (const [key, value] of entries) {
+          localStorage.setItem(prefix + key, value);
+        }
+      }
+    },
+    { prefix: STORAGE_PREFIX, marker, entries: Object.entries(entries) },
+  );
+}
+
+/** Stores values before the app starts, as an earlier run would have left them. */
+export function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  const texts = Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]);
+  return putBeforeStart(page, 'stored before start', Object.fromEntries(texts));
+}
+
+/** What the app has stored under a key, or null. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ({ prefix, key }) => {
+      const text = localStorage.getItem(prefix + key);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    },
+    { prefix: STORAGE_PREFIX, key },
+  );
+}
+
+/** Records, from before the app starts, every read and write of the preferences, in order. */
+export async function recordStoreRequests(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript((prefix) => {
+    const log: string[] = [];
+    (window as unknown as { storeRequests: string[] }).storeRequests = log;
+    const { getItem, setItem } = Storage.prototype;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key.startsWith(prefix)) {
+        log.push(`get ${key.slice(prefix.length)}`);
+      }
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key.startsWith(prefix)) {
+        log.push(`set ${key.slice(prefix.length)} ${value}`);
+      }
+      setItem.call(this, key, value);
+    };
+  }, STORAGE_PREFIX);
+  return () => page.evaluate(() => [...(window as unknown as { storeRequests: string[] }).storeRequests]);
+}
 
 /** The favourite keys and records of these hymns, as the hymn screen stores them. */
 export function favouritesOf(hymns: Hymn[], ids: string[]): Record<string, Hymn> {
@@ -9,18 +68,8 @@ export function favouritesOf(hymns: Hymn[], ids: string[]): Record<string, Hymn>
 }
 
 /** Puts texts in the store before the app starts, exactly as given: broken JSON included. */
-export async function storeRawBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('stored raw before start') === null) {
-        sessionStorage.setItem('stored raw before start', 'yes');
-        for (const [key, value] of entries) {
-          localStorage.setItem(prefix + key, value);
-        }
-      }
-    },
-    { prefix: STORAGE_PREFIX, entries: Object.entries(entries) },
-  );
+export function storeRawBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
+  return putBeforeStart(page, 'stored raw before start', entries);
 }
 
 /** Everything the app keeps in the store, each value as the text stored; read even when getItem throws. */

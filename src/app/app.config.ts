@@ -15,7 +15,6 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { BannerSpace } from './ads/banner-space';
@@ -63,7 +62,7 @@ export const appConfig: ApplicationConfig = {
       // The start goes on in a task of its own: the home module's evaluation is one long enough already.
       return Promise.all([catalogue, import('./home/home.module')]).then(nextTask);
     }),
-    provideOfflineWorker({ production: !isDevMode(), native: Capacitor.isNativePlatform() }),
+    provideOfflineWorker({ production: !isDevMode() }),
     // Follows the banner from before the first one is asked for.
     provideEnvironmentInitializer(() => void inject(BannerSpace)),
     provideEnvironmentInitializer(() => void inject(HeaderStatusBar)),

@@ -25,6 +25,7 @@ describe('hymnsByPosition', () => {
     ['a record out of its place', [hymnRecord('2'), hymnRecord('1')], ['1', '2']],
     ['a second record of a number', [hymnRecord('1'), { ...hymnRecord('1'), ename: 'Again' }], ['1', null]],
     ['a number beyond the count of records', [hymnRecord('1'), hymnRecord('999999999')], ['1', null]],
+    ['a number one beyond the count of records', [hymnRecord('1'), hymnRecord('3')], ['1', null]],
     ['an empty list', [], undefined],
     ['a list of nothing that can be shown', [{}, null, 3], undefined],
     ['a record on its own', hymnRecord('1'), undefined],

@@ -8,7 +8,6 @@ import {
   inject,
   input,
   OnDestroy,
-  signal,
   viewChild,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -47,15 +46,13 @@ import {
 } from 'ionicons/icons';
 
 import { AdmobService } from '../ads/admob-service';
-import { Catalogue } from '../catalogue/catalogue';
-import { Hymn } from '../catalogue/hymn';
 import { STORE_LISTING } from '../config/store-listing';
 import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
-import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
 import { HistoryBack } from '../history-back';
+import { toggleLanguage } from '../shared/language-toggle';
 import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { favouriteKey } from '../store/keys';
@@ -66,14 +63,14 @@ import { FavouriteMark, HOME_BUTTON_ID } from './favourite-mark';
 import { HistoryBackButton } from './history-back-button';
 import { HymnBackButton } from './hymn-back-button';
 import { HymnLanguage } from './hymn-language';
-import { nextOffset, pastEmptyPositions, prevOffset, shownPosition, START_OFFSET } from './hymn-position';
+import { HymnNavigation } from './hymn-navigation';
 import { HymnText } from './hymn-text';
 import { LanguagesShown } from './mistake-report';
 import { MistakeReporter } from './mistake-reporter';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
 import { SpeedText } from './speed-text';
-import * as textSize from './text-size';
+import { TextSize } from './text-size';
 import { TunePlayer } from './tune-player';
 
 /** #ce3423 and black in the light look; the dark look has its own pair (global styles). */
@@ -115,11 +112,12 @@ const LAST_STANZA_OFF = 'var(--app-last-stanza-off)';
     HymnBackButton,
     BothLanguages,
     MistakeReporter,
+    TextSize,
+    HymnNavigation,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
-  private readonly catalogue = inject(Catalogue);
   private readonly navController = inject(NavController);
   private readonly sharePort = inject(SHARE);
   private readonly keepAwake = inject(KEEP_AWAKE);
@@ -135,20 +133,17 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly environmentInjector = inject(EnvironmentInjector);
   private actionsOpen = false;
   private readonly history = inject(HistoryBack);
+  private readonly textSize = inject(TextSize);
+  private readonly navigation = inject(HymnNavigation);
   readonly admobService = inject(AdmobService);
 
   /** The number the screen was opened with; the route guard lets only catalogue numbers through. */
   readonly id = input.required<string>();
   readonly pase = this.tune.pase;
   readonly langBoolean = this.language.langBoolean;
-  readonly font = signal(textSize.START_FONT);
-  readonly x = signal(START_OFFSET);
-  readonly list = computed(() => this.hymnAt(shownPosition(Number(this.id()), this.x())));
-  /**
-   * The offset whose metre the chip shows. After a swipe it follows once the new text has been drawn: the
-   * metre's width moves the player, whose controls are costly to lay out again.
-   */
-  private readonly settledX = signal(START_OFFSET);
+  readonly font = this.textSize.font;
+  readonly x = this.navigation.x;
+  readonly list = this.navigation.hymn;
   /** Relative to the document's base, the app's root, whatever the route. */
   readonly song = computed(() => 'assets/music/hymn' + this.list().id + '.mp3');
   readonly background = this.colours.background;
@@ -169,9 +164,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly languagesShown = computed((): LanguagesShown =>
     this.bothLanguages() ? 'both' : this.english() ? 'en' : 'yo',
   );
-  protected readonly metre = computed(
-    () => this.hymnAt(shownPosition(Number(this.id()), this.settledX())).meter,
-  );
+  protected readonly metre = computed(() => this.navigation.settledHymn().meter);
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
 
   private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
@@ -191,6 +184,9 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
       stopCircleOutline,
     });
     this.language.readWhenMade();
+    this.navigation.open(this.id);
+    this.navigation.moved.subscribe(() => this.tune.change(this.song()));
+    this.navigation.settled.subscribe(() => this.favourite.read(this.key()));
   }
 
   ngAfterViewInit(): void {
@@ -227,21 +223,19 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   }
 
   next(): void {
-    const n = Number(this.id());
-    this.moveTo(this.neighbour((x) => nextOffset(n, x, this.catalogue.count)));
+    this.navigation.next();
   }
 
   prev(): void {
-    const n = Number(this.id());
-    this.moveTo(this.neighbour((x) => prevOffset(n, x)));
+    this.navigation.prev();
   }
 
   up(): void {
-    this.font.update(textSize.up);
+    this.textSize.larger();
   }
 
   down(): void {
-    this.font.update(textSize.down);
+    this.textSize.smaller();
   }
 
   /** Back through the browser's history where home lies beneath, so that a visit leaves no entry behind. */
@@ -253,14 +247,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
     void this.navController.navigateBack('/home', { animationDirection: 'back' });
   }
 
-  /** A flip that could not be stored puts the toggle back. */
   languageToggled(event: ToggleCustomEvent): void {
-    const toggle = event.target;
-    void this.language.toggled(event.detail.checked).then((kept) => {
-      if (!kept) {
-        toggle.checked = this.english();
-      }
-    });
+    toggleLanguage(event, this.language);
   }
 
   addFav(): void {
@@ -304,37 +292,5 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
 
   endSong(): void {
     this.tune.endSong();
-  }
-
-  /**
-   * At either end of the catalogue the hymn stays; the swipe still asks for an interstitial. The new text
-   * is drawn first; the metre, the heart and the ad request follow once it is on screen.
-   */
-  private moveTo(x: number | undefined): void {
-    if (x !== undefined) {
-      this.x.set(x);
-      this.tune.change(this.song());
-    }
-    void afterNextPaint().then(() => {
-      if (x !== undefined) {
-        this.settledX.set(this.x());
-        this.favourite.read(this.key());
-      }
-      this.admobService.ShowInterstitial();
-    });
-  }
-
-  /** The offset of the nearest hymn that way, past any number the catalogue left out. */
-  private neighbour(step: (x: number) => number | undefined): number | undefined {
-    const n = Number(this.id());
-    return pastEmptyPositions(this.x(), step, (x) => this.catalogue.at(shownPosition(n, x)) !== undefined);
-  }
-
-  private hymnAt(position: number): Hymn {
-    const hymn = this.catalogue.at(position);
-    if (hymn === undefined) {
-      throw new Error(`no hymn at catalogue position ${position}`);
-    }
-    return hymn;
   }
 }

@@ -26,7 +26,7 @@ export const HOME_BUTTON_ID = 'hymn-home-button';
  */
 @Injectable()
 export class FavouriteMark {
-  private readonly store = inject(DeviceStorage);
+  private readonly storage = inject(DeviceStorage);
   private readonly toasts = inject(Toasts);
   private readonly heart = signal<HeartColor | undefined>(undefined);
   private shownKey: string | undefined;
@@ -45,7 +45,7 @@ export class FavouriteMark {
   read(key: string): void {
     this.shownKey = key;
     const stamp = this.stamps++;
-    this.store.get(key).then(
+    this.storage.get(key).then(
       (value) => this.show(key, stamp, value !== undefined),
       () => undefined,
     );
@@ -62,14 +62,14 @@ export class FavouriteMark {
   private async toggle(key: string, record: Hymn): Promise<void> {
     let stored: unknown;
     try {
-      stored = await this.store.get(key);
+      stored = await this.storage.get(key);
     } catch {
       return;
     }
     const marked = stored === undefined;
     const stamp = this.stamps++;
     try {
-      await (marked ? this.store.set(key, record) : this.store.remove(key));
+      await (marked ? this.storage.set(key, record) : this.storage.remove(key));
     } catch {
       this.toasts.show(marked ? SAVE_FAILED_TOAST : REMOVE_FAILED_TOAST, { above: HOME_BUTTON_ID });
       return;

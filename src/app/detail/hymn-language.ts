@@ -13,9 +13,9 @@ import { LANGUAGE_KEY } from '../store/keys';
  */
 @Injectable()
 export class HymnLanguage {
-  private readonly store = inject(DeviceStorage);
+  private readonly storage = inject(DeviceStorage);
   private readonly flag = signal<boolean | undefined>(undefined);
-  private readonly flips = new LanguageFlips(this.store, inject(Toasts));
+  private readonly flips = new LanguageFlips(this.storage, inject(Toasts));
   private writing = false;
 
   readonly langBoolean: Signal<boolean | undefined> = this.flag.asReadonly();
@@ -66,10 +66,10 @@ export class HymnLanguage {
   }
 
   private read(apply: (stored: unknown) => void): void {
-    this.store.get(LANGUAGE_KEY).then(apply, () => undefined);
+    this.storage.get(LANGUAGE_KEY).then(apply, () => undefined);
   }
 
   private write(english: boolean): void {
-    this.store.set(LANGUAGE_KEY, english).catch(() => undefined);
+    this.storage.set(LANGUAGE_KEY, english).catch(() => undefined);
   }
 }

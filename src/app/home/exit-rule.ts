@@ -21,10 +21,10 @@ export class ExitRule {
   private readonly backButton = inject(BACK_BUTTON);
   private readonly appExit = inject(APP_EXIT);
   private readonly toasts = inject(Toasts);
-  private readonly open = signal(0);
+  private readonly recentPresses = signal(0);
   private subscription: BackButtonSubscription | undefined;
 
-  readonly counter = this.open.asReadonly();
+  readonly counter = this.recentPresses.asReadonly();
 
   /** Takes the back button, unless the rule has it already. */
   install(): void {
@@ -42,10 +42,10 @@ export class ExitRule {
 
   /** The window's timer is never cancelled: it runs out even after the screen has been left. */
   private press(): void {
-    if (this.open() === 0) {
-      this.open.set(1);
+    if (this.recentPresses() === 0) {
+      this.recentPresses.set(1);
       this.presentToast();
-      setTimeout(() => this.open.set(0), EXIT_WINDOW_MS);
+      setTimeout(() => this.recentPresses.set(0), EXIT_WINDOW_MS);
     } else {
       // A browser tab cannot be closed this way.
       this.appExit.exitApp().catch(() => undefined);

@@ -15,14 +15,14 @@ import { DeviceStorage, StoredValue } from '../store/device-storage';
 @Injectable()
 export class HomeLanguage {
   private readonly storage = inject(DeviceStorage);
-  private readonly english = signal(true);
+  private readonly flag = signal(true);
   private readonly flips = new LanguageFlips(this.storage, inject(Toasts));
   private writing = false;
   /** Counts the flips asked for, so that a read can tell whether one came after it. */
   private flipsAsked = 0;
   private firstRead: Promise<StoredValue | undefined> | undefined;
 
-  readonly langBoolean = this.english.asReadonly();
+  readonly langBoolean = this.flag.asReadonly();
 
   /** When the screen object is made, once a run. */
   readWhenMade(): void {
@@ -57,7 +57,7 @@ export class HomeLanguage {
   readBack(): void {
     this.takeUnlessFlipped(this.storage.get(LANGUAGE_KEY), this.flipsAsked, (stored) => {
       if (typeof stored === 'boolean') {
-        this.english.set(stored);
+        this.flag.set(stored);
       }
     });
   }
@@ -67,11 +67,11 @@ export class HomeLanguage {
    * be stored, and the toggle must go back to `langBoolean`.
    */
   toggled(on: boolean): Promise<boolean> {
-    if (!this.flips.changes(on, this.english())) {
+    if (!this.flips.changes(on, this.flag())) {
       return Promise.resolve(true);
     }
     this.flipsAsked++;
-    return this.flips.write(on, (english) => this.english.set(english));
+    return this.flips.write(on, (english) => this.flag.set(english));
   }
 
   /** A read asked for when `flipsBefore` flips had been: its answer counts only if none has been since. */
@@ -91,10 +91,10 @@ export class HomeLanguage {
   }
 
   private change(english: boolean): void {
-    if (english === this.english()) {
+    if (english === this.flag()) {
       return;
     }
-    this.english.set(english);
+    this.flag.set(english);
     if (this.writing) {
       this.write(english);
     }

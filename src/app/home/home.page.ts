@@ -1,6 +1,5 @@
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -14,7 +13,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,28 +41,28 @@ import { Hymn } from '../catalogue/hymn';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { toggleLanguage } from '../shared/language-toggle';
 import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
 import { AlsoFound } from './also-found';
+import { AppearDirective } from './appear.directive';
 import { ExitRule } from './exit-rule';
 import { FavouriteList } from './favourite-list';
-import { FavouritesReset } from './favourites-reset';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { needleOf } from './hymn-search';
 import { HymnRow, injectRowHeight } from './hymn-row';
 import { LaterParts } from './later-parts';
 import { LinksMenuOpener } from './links-menu-opener';
+import { ListBoxDirective } from './list-box.directive';
 import { RecentStrip } from './recent-strip';
 import { panelsOf, SegmentSwitcher } from './segments';
+import { StoreReset } from './store-reset';
 
 /** Stands in the list for the heading of the hymns found only in the words. */
 const WORDS_HEADING = 'words heading';
-
-/** The search box's appear animation. */
-const APPEAR_MS = 300;
 
 @Component({
   selector: 'app-home',
@@ -89,6 +87,8 @@ const APPEAR_MS = 300;
     AboutCard,
     ArrowKeys,
     SwipeDirective,
+    AppearDirective,
+    ListBoxDirective,
   ],
   providers: [
     HymnListSearch,
@@ -96,7 +96,7 @@ const APPEAR_MS = 300;
     SegmentSwitcher,
     HomeLanguage,
     FavouriteList,
-    FavouritesReset,
+    StoreReset,
     ExitRule,
     LinksMenuOpener,
     LaterParts,
@@ -105,7 +105,6 @@ const APPEAR_MS = 300;
 })
 export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
-  private readonly animationController = inject(AnimationController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly segments = inject(SegmentSwitcher);
   private readonly listSearch = inject(HymnListSearch);
@@ -113,7 +112,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private readonly language = inject(HomeLanguage);
   private readonly favouriteList = inject(FavouriteList);
   private readonly exitRule = inject(ExitRule);
-  private readonly reset = inject(FavouritesReset);
+  private readonly reset = inject(StoreReset);
   private readonly linksMenu = inject(LinksMenuOpener);
   private readonly startPicture = inject(StartPicture);
   private readonly preview = inject(HymnPreview);
@@ -151,14 +150,14 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
       needleOf(query) !== undefined && this.dataList().length === 0 && this.alsoFound.hymns().length === 0;
     return listsNothing ? query.trim() : undefined;
   });
+  /** Hidden while a search finds nothing, so that the screen holds the one line alone. */
+  protected readonly listShown = computed(() => this.panels().list && this.nothingFound() === undefined);
 
-  readonly search = viewChild.required<ElementRef<HTMLElement>>('search');
+  readonly search = viewChild.required('search', { read: AppearDirective });
   readonly content = viewChild.required(IonContent);
-  readonly list = viewChild.required<CdkVirtualScrollViewport>('list');
-  private readonly favouritesList = viewChild<CdkVirtualScrollViewport>('favouritesList');
+  readonly list = viewChild.required('list', { read: ListBoxDirective });
   private readonly recentStrip = viewChild('recentStrip', { read: ElementRef<HTMLElement> });
-  /** The list was asked to go to its first row while hidden, where a scroll does nothing. */
-  private listTopPending = false;
+  private readonly searchBox = viewChild.required('search', { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ search: searchIcon, home, heart, people, menu, trash });
@@ -166,7 +165,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.listSearch.returnToTop.subscribe(() => this.scrollNow());
     this.segments.homeRevealed.subscribe(() => {
       this.scrollNow();
-      this.playSearchAppear();
+      this.search().play();
     });
     // A part whose code could not be fetched is fetched again once it is needed.
     effect(() => {
@@ -175,21 +174,6 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
         this.parts.fetchFavourites();
       } else if (shown.about) {
         this.parts.about.fetch();
-      }
-    });
-    // A list box measures nothing while hidden: measure the one just shown.
-    afterRenderEffect(() => {
-      const shown = this.panels();
-      // Hidden while a search finds nothing, so that the screen holds the one line alone.
-      this.nothingFound();
-      if (shown.favourites) {
-        this.favouritesList()?.checkViewportSize();
-      } else if (shown.list) {
-        this.list().checkViewportSize();
-        if (this.listTopPending) {
-          this.listTopPending = false;
-          this.list().scrollToOffset(0);
-        }
       }
     });
   }
@@ -203,9 +187,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   ionViewDidEnter(): void {
-    // Inside ion-content the viewport measures nothing until the page is laid out.
-    this.list().checkViewportSize();
-    this.startPicture.removeOnceDrawn(() => this.rowsDrawn(), this.injector);
+    this.list().measure();
+    this.startPicture.removeOnceDrawn(() => this.list().hasRows(), this.injector);
     // The search texts are prepared after the first paint, not before it, and the preview of a tapped
     // hymn is drawn once unseen, so that the first tap costs no more than later ones.
     setTimeout(() => {
@@ -238,14 +221,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.segments.preSegment();
   }
 
-  /** A flip that could not be stored puts the toggle back. */
   languageToggled(event: ToggleCustomEvent): void {
-    const toggle = event.target;
-    void this.language.toggled(event.detail.checked).then((kept) => {
-      if (!kept) {
-        toggle.checked = this.langBoolean();
-      }
-    });
+    toggleLanguage(event, this.language);
   }
 
   presentPopover(event: Event): void {
@@ -290,7 +267,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     const next = event.relatedTarget;
     const strip = this.recentStrip()?.nativeElement;
     const stays =
-      next instanceof Node && (strip?.contains(next) === true || this.search().nativeElement.contains(next));
+      next instanceof Node &&
+      (strip?.contains(next) === true || this.searchBox().nativeElement.contains(next));
     if (!stays) {
       this.searchHasFocus.set(false);
     }
@@ -334,30 +312,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.language.readWhenShown();
   }
 
-  private rowsDrawn(): boolean {
-    return this.list().elementRef.nativeElement.querySelector('app-hymn-row') !== null;
-  }
-
-  /** A hidden list box cannot scroll: it goes to its first row once it is shown. */
   private scrollNow(): void {
     void this.content().scrollToTop(0);
-    const list = this.list();
-    if (list.elementRef.nativeElement.hidden) {
-      this.listTopPending = true;
-    } else {
-      list.scrollToOffset(0);
-    }
-  }
-
-  /** Grows from nothing on all three axes while fading in, at an even pace. */
-  private playSearchAppear(): void {
-    const appear = this.animationController
-      .create()
-      .addElement(this.search().nativeElement)
-      .duration(APPEAR_MS)
-      .easing('linear')
-      .fromTo('transform', 'scale3d(0, 0, 0)', 'scale3d(1, 1, 1)')
-      .fromTo('opacity', '0', '1');
-    void appear.play().then(() => appear.destroy());
+    this.list().toTop();
   }
 }

@@ -1,5 +1,4 @@
-import { inject, Injectable, OnDestroy, signal } from '@angular/core';
-import { Subject } from 'rxjs';
+import { inject, Injectable, OnDestroy, OutputEmitterRef, OutputRef, signal } from '@angular/core';
 
 import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
@@ -21,12 +20,14 @@ export class HymnListSearch implements OnDestroy {
   private readonly prepared: SearchableHymn[] = [];
   private searchable?: readonly SearchableHymn[];
   private aheadTimer?: ReturnType<typeof setTimeout>;
+  private readonly topTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly topAsked = new OutputEmitterRef<void>();
 
   readonly dataList = this.shown.asReadonly();
   /** What the search box holds. */
   readonly query = this.text.asReadonly();
   /** Fires once for every change of the text, SCROLL_TO_TOP_DELAY_MS after it. */
-  readonly returnToTop = new Subject<void>();
+  readonly returnToTop: OutputRef<void> = this.topAsked;
 
   initializeItems(): void {
     this.shown.set(this.catalogue.all());
@@ -71,12 +72,16 @@ export class HymnListSearch implements OnDestroy {
 
   /** Every call has its own timer: fast typing returns to the top once per keystroke. */
   scrollToTop(): void {
-    setTimeout(() => this.returnToTop.next(), SCROLL_TO_TOP_DELAY_MS);
+    const timer = setTimeout(() => {
+      this.topTimers.delete(timer);
+      this.topAsked.emit();
+    }, SCROLL_TO_TOP_DELAY_MS);
+    this.topTimers.add(timer);
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.aheadTimer);
-    this.returnToTop.complete();
+    this.topTimers.forEach(clearTimeout);
   }
 
   /** The searched texts, made once: whatever was not made ahead is made now. */

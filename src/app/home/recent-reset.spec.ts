@@ -9,7 +9,7 @@ import { hymnRecord } from '../testing/hymn-record';
 import { memoryPageValues } from '../testing/memory-page-values';
 import { MemoryPreferences, memoryStorage } from '../testing/memory-preferences';
 import { FavouriteList } from './favourite-list';
-import { FavouritesReset } from './favourites-reset';
+import { StoreReset } from './store-reset';
 import { HomeLanguage } from './home-language';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -25,7 +25,7 @@ describe('the favourites reset and the recent hymns', () => {
     ({ preferences } = memoryStorage([
       FavouriteList,
       HomeLanguage,
-      FavouritesReset,
+      StoreReset,
       memoryPageValues().provider,
       { provide: Toasts, useValue: { show: (_: string, options?: ToastOptions) => (offered = options) } },
     ]));
@@ -39,7 +39,7 @@ describe('the favourites reset and the recent hymns', () => {
 
   it('clears them before the screen starts over, and Undo brings them back in their order', async () => {
     let atStartOver: string[] | undefined;
-    TestBed.inject(FavouritesReset).resetIt(() => (atStartOver = ids()));
+    TestBed.inject(StoreReset).resetIt(() => (atStartOver = ids()));
     await settle();
     expect([atStartOver, ids()]).toEqual([[], []]);
     offered?.action?.handler();
@@ -48,7 +48,7 @@ describe('the favourites reset and the recent hymns', () => {
 
   it('keeps them when the store could not be cleared', async () => {
     preferences.failing.add('clear');
-    TestBed.inject(FavouritesReset).resetIt(() => undefined);
+    TestBed.inject(StoreReset).resetIt(() => undefined);
     await settle();
     expect([ids(), offered]).toEqual([['1', '4', '2'], undefined]);
   });

@@ -1,5 +1,4 @@
-import { inject, Injectable, OnDestroy, signal } from '@angular/core';
-import { Subject } from 'rxjs';
+import { inject, Injectable, OutputEmitterRef, OutputRef, signal } from '@angular/core';
 
 import { AdmobService } from '../ads/admob-service';
 import { HymnListSearch } from './hymn-list-search';
@@ -54,15 +53,16 @@ function isSegment(value: unknown): value is Segment {
  * all go through `segmentChanged`, which does nothing for the segment already selected.
  */
 @Injectable()
-export class SegmentSwitcher implements OnDestroy {
+export class SegmentSwitcher {
   private readonly admobService = inject(AdmobService);
   private readonly listSearch = inject(HymnListSearch);
   /** Home to start with, and no rules run for it. */
   private readonly current = signal<Segment>('home');
+  private readonly revealed = new OutputEmitterRef<void>();
 
   readonly selected = this.current.asReadonly();
   /** Home was chosen again: the screen puts its content at the top and plays the search box's appear. */
-  readonly homeRevealed = new Subject<void>();
+  readonly homeRevealed: OutputRef<void> = this.revealed;
 
   /** The first-creation steps, which Home's rules repeat: search box cleared, whole catalogue, a banner. */
   firstCreation(): void {
@@ -78,7 +78,7 @@ export class SegmentSwitcher implements OnDestroy {
     this.current.set(value);
     if (value === 'home') {
       this.firstCreation();
-      this.homeRevealed.next();
+      this.revealed.emit();
     } else {
       this.admobService.ShowInterstitial();
     }
@@ -92,10 +92,6 @@ export class SegmentSwitcher implements OnDestroy {
   /** A swipe to the right. */
   preSegment(): void {
     this.swipeBy(-1);
-  }
-
-  ngOnDestroy(): void {
-    this.homeRevealed.complete();
   }
 
   /** A swipe asks for an interstitial of its own before the new segment's rules run; none at the ends. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { APP_LAUNCHER } from './app-launcher';
+import { ON_PHONE } from './on-phone';
 
 describe('APP_LAUNCHER in a browser', () => {
   // The plugin's own web version would answer true for each of these.
@@ -14,5 +15,12 @@ describe('APP_LAUNCHER in a browser', () => {
 
   it('refuses to launch', async () => {
     await expect(TestBed.inject(APP_LAUNCHER).launch('org.example.liturgy')).rejects.toThrow();
+  });
+});
+
+describe('APP_LAUNCHER on a phone', () => {
+  it('asks the plugin, whose stand-in here says yes to any id', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: ON_PHONE, useValue: true }] });
+    expect(await TestBed.inject(APP_LAUNCHER).canLaunch('org.example.liturgy')).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+
+import { ON_PHONE } from './on-phone';
 
 /** Starts other apps by their store package id. */
 export interface AppLauncherPort {
@@ -28,5 +29,5 @@ const browserLauncher: AppLauncherPort = {
 
 export const APP_LAUNCHER = new InjectionToken<AppLauncherPort>('app launcher', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? phoneLauncher : browserLauncher),
+  factory: () => (inject(ON_PHONE) ? phoneLauncher : browserLauncher),
 });

@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+
+import { ON_PHONE } from './on-phone';
 
 /** Hands an address to whatever outside the app handles it: the web browser, the mail app, a chat app. */
 export interface LinkOpenerPort {
@@ -39,5 +40,5 @@ const browserOpener = openerFor((address) => {
 
 export const LINK_OPENER = new InjectionToken<LinkOpenerPort>('link opener', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? phoneOpener : browserOpener),
+  factory: () => (inject(ON_PHONE) ? phoneOpener : browserOpener),
 });

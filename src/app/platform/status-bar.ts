@@ -1,8 +1,8 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, InjectionToken } from '@angular/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 import { HeaderLook } from '../config/header-looks';
+import { ON_PHONE } from './on-phone';
 
 /** The phone's status bar: its background and whether its clock and icons are light. */
 export interface StatusBarPort {
@@ -28,5 +28,5 @@ const browserStatusBar: StatusBarPort = { setLook: () => Promise.resolve() };
 
 export const STATUS_BAR = new InjectionToken<StatusBarPort>('status bar', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? phoneStatusBar : browserStatusBar),
+  factory: () => (inject(ON_PHONE) ? phoneStatusBar : browserStatusBar),
 });

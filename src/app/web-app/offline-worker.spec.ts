@@ -3,8 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate } from '@angular/service-worker';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ON_PHONE } from '../platform/on-phone';
 import { Toasts } from '../shared/toasts';
-import { provideOfflineWorker, WhereItRuns } from './offline-worker';
+import { provideOfflineWorker } from './offline-worker';
+
+interface WhereItRuns {
+  readonly production: boolean;
+  readonly native: boolean;
+}
 
 /** The browser's service-worker container, as far as Angular's registration and update channel use it. */
 class FakeContainer extends EventTarget {
@@ -30,7 +36,11 @@ describe('provideOfflineWorker', () => {
 
   async function start(where: WhereItRuns): Promise<void> {
     TestBed.configureTestingModule({
-      providers: [provideOfflineWorker(where), { provide: Toasts, useValue: { offer } }],
+      providers: [
+        provideOfflineWorker({ production: where.production }),
+        { provide: ON_PHONE, useValue: where.native },
+        { provide: Toasts, useValue: { offer } },
+      ],
     });
     await TestBed.inject(ApplicationRef).whenStable();
     // The registration follows the stable app by a promise of its own.

@@ -21,15 +21,16 @@ interface Removed {
 }
 
 /**
- * The reset button: forgets every favourite, the language and the recent hymns, with no question asked, and
- * then offers to undo it for a few seconds. When the toast ends, or the app is closed, the reset stands.
+ * The reset button: clears the whole store, every favourite and the language with them, and the recent hymns,
+ * with no question asked, and then offers to undo it for a few seconds. When the toast ends, or the app is
+ * closed, the reset stands.
  *
  * A press while a reset is on its way is ignored. A reset that removes no favourite while the Undo of an
  * earlier one is still on offer (a second press right after the first, which finds at most the language the
  * first wrote) offers that earlier Undo again: its toast takes the place of the first one's.
  */
 @Injectable()
-export class FavouritesReset implements OnDestroy {
+export class StoreReset implements OnDestroy {
   private readonly storage = inject(DeviceStorage);
   private readonly toasts = inject(Toasts);
   private readonly favourites = inject(FavouriteList);

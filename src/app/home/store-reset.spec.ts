@@ -7,23 +7,17 @@ import { favouriteKey, LANGUAGE_KEY } from '../store/keys';
 import { hymnRecord } from '../testing/hymn-record';
 import { MemoryPreferences, memoryStorage } from '../testing/memory-preferences';
 import { FavouriteList } from './favourite-list';
-import {
-  CLEARED_TOAST,
-  FavouritesReset,
-  NOT_CLEARED_TOAST,
-  NOT_RESTORED_TOAST,
-  UNDO,
-} from './favourites-reset';
 import { HomeLanguage } from './home-language';
+import { CLEARED_TOAST, NOT_CLEARED_TOAST, NOT_RESTORED_TOAST, StoreReset, UNDO } from './store-reset';
 
 /** Lets every store request made so far be answered. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-describe('FavouritesReset', () => {
+describe('StoreReset', () => {
   let preferences: MemoryPreferences;
   let favourites: FavouriteList;
   let language: HomeLanguage;
-  let reset: FavouritesReset;
+  let reset: StoreReset;
   let toasts: [string, ToastOptions | undefined][];
   let startedOver: number;
 
@@ -33,7 +27,7 @@ describe('FavouritesReset', () => {
     ({ preferences } = memoryStorage([
       FavouriteList,
       HomeLanguage,
-      FavouritesReset,
+      StoreReset,
       {
         provide: Toasts,
         useValue: { show: (message: string, options?: ToastOptions) => toasts.push([message, options]) },
@@ -41,7 +35,7 @@ describe('FavouritesReset', () => {
     ]));
     favourites = TestBed.inject(FavouriteList);
     language = TestBed.inject(HomeLanguage);
-    reset = TestBed.inject(FavouritesReset);
+    reset = TestBed.inject(StoreReset);
   });
 
   const contents = () => Object.fromEntries(preferences.entries);
