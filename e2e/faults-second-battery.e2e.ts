@@ -1,5 +1,6 @@
 import { Locator, Page, Route } from '@playwright/test';
 
+import { LANGUAGE_COPY_KEY } from '../src/app/store/language-copy';
 import { catalogue } from './support/catalogue';
 import { hymnScreen } from './support/detail';
 import { homeScreen } from './support/home';
@@ -15,22 +16,43 @@ import { expect, test } from './support/test';
  */
 
 test.describe('faults: early and repeated taps', () => {
-  test('a language tap on the start picture is shown once stored, and kept', async ({ page }) => {
-    const release = await holdTheApp(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.locator('#start-picture .start-toggle').tap();
-    release();
-    const home = homeScreen(page);
-    await expect(home.rows.first().locator('.number')).toHaveText('1');
-    await expect(home.languageLabel).toHaveText('Yoruba');
-    await expect(home.toggle).toHaveJSProperty('checked', false);
-    await expect.poll(() => storeContents(page)).toEqual({ language: 'false' });
-    await page.waitForTimeout(1000);
-    expect(await storeContents(page)).toEqual({ language: 'false' });
-    await page.reload();
-    await expect(home.languageLabel).toHaveText('Yoruba');
-    await expect(home.toggle).toHaveJSProperty('checked', false);
-  });
+  // The picture shows the language the page last kept; a tap on its toggle asks for the other one.
+  for (const [kept, label, english] of [
+    [undefined, 'Yoruba', false],
+    [false, 'English', true],
+  ] as const) {
+    test(`a language tap on the start picture, ${kept === undefined ? 'nothing' : 'Yoruba'} kept, shows ${label} once stored, and keeps it`, async ({
+      page,
+    }) => {
+      if (kept !== undefined) {
+        await storeRawBeforeStart(page, { language: String(kept) });
+        // The page's own copy, which the picture reads, as the app keeps it beside the store.
+        await page.addInitScript(
+          ({ key, value }) => {
+            if (sessionStorage.getItem('copy kept') === null) {
+              sessionStorage.setItem('copy kept', 'yes');
+              localStorage.setItem(key, value);
+            }
+          },
+          { key: LANGUAGE_COPY_KEY, value: String(kept) },
+        );
+      }
+      const release = await holdTheApp(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.locator('#start-picture .start-toggle').tap();
+      release();
+      const home = homeScreen(page);
+      await expect(home.rows.first().locator('.number')).toHaveText('1');
+      await expect(home.languageLabel).toHaveText(label);
+      await expect(home.toggle).toHaveJSProperty('checked', english);
+      await expect.poll(() => storeContents(page)).toEqual({ language: String(english) });
+      await page.waitForTimeout(1000);
+      expect(await storeContents(page)).toEqual({ language: String(english) });
+      await page.reload();
+      await expect(home.languageLabel).toHaveText(label);
+      await expect(home.toggle).toHaveJSProperty('checked', english);
+    });
+  }
 
   const pressesTwice: [string, (button: Locator, page: Page) => Promise<void>][] = [
     [

@@ -44,6 +44,30 @@ describe('HomeLanguage', () => {
     expect(await store.get(LANGUAGE_KEY)).toBe(english);
   });
 
+  it.each<[string, StoredValue | undefined, boolean[]]>([
+    ['nothing', undefined, [true]],
+    ['false', false, [false]],
+  ])(
+    'with %s stored, tells that start-up is over only once the flag shows it',
+    async (_case, stored, seen) => {
+      if (stored !== undefined) {
+        preferences.seed(LANGUAGE_KEY, stored);
+      }
+      const atStartUp: boolean[] = [];
+      void language.startedUp.then(() => atStartUp.push(langBoolean()));
+      await startUp();
+      expect(atStartUp).toEqual(seen);
+    },
+  );
+
+  it('tells that start-up is over when the store cannot be read', async () => {
+    preferences.failing.add('get');
+    let over = false;
+    void language.startedUp.then(() => (over = true));
+    await startUp();
+    expect(over).toBe(true);
+  });
+
   it('writes the first answer as a change even when it came before the screen was first shown', async () => {
     language.readWhenMade();
     await settle();

@@ -21,6 +21,13 @@ export class HomeLanguage {
   /** Counts the flips asked for, so that a read can tell whether one came after it. */
   private flipsAsked = 0;
   private firstRead: Promise<StoredValue | undefined> | undefined;
+  private startUpDone: () => void = () => undefined;
+
+  /**
+   * Resolves once the reads of the first showing have answered (or failed), so the flag shows what was
+   * stored: a tap on the start picture's toggle is made again only then, on the toggle as the user saw it.
+   */
+  readonly startedUp = new Promise<void>((resolve) => (this.startUpDone = resolve));
 
   readonly langBoolean = this.flag.asReadonly();
 
@@ -51,6 +58,7 @@ export class HomeLanguage {
         this.change(true);
       }
     });
+    again.then(this.startUpDone, this.startUpDone);
   }
 
   /** The store was written back by an undo: the flag takes what it holds, writing nothing itself. */

@@ -188,7 +188,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
 
   ionViewDidEnter(): void {
     this.list().measure();
-    this.startPicture.removeOnceDrawn(() => this.list().hasRows(), this.injector);
+    this.startPicture.removeOnceDrawn(() => this.list().hasRows(), this.injector, this.language.startedUp);
     // The search texts are prepared after the first paint, not before it, and the preview of a tapped
     // hymn is drawn once unseen, so that the first tap costs no more than later ones.
     setTimeout(() => {

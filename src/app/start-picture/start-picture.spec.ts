@@ -65,6 +65,20 @@ describe('StartPicture', () => {
     expect(document.getElementById(START_PICTURE.id)).toBeNull();
   });
 
+  it('with the list drawn, still waits for what the app must show first, then goes without another change', async () => {
+    const rows = signal(3);
+    const list = TestBed.createComponent(RowCount, { bindings: [inputBinding('rows', rows)] });
+    await list.whenStable();
+    let ready = (): void => undefined;
+    const shown = new Promise<void>((resolve) => (ready = resolve));
+    TestBed.inject(StartPicture).removeOnceDrawn(() => rows() > 0, TestBed.inject(Injector), shown);
+    await list.whenStable();
+    expect(document.getElementById(START_PICTURE.id)).not.toBeNull();
+    ready();
+    await shown;
+    expect(document.getElementById(START_PICTURE.id)).toBeNull();
+  });
+
   it('does nothing on a page without a picture', () => {
     picture.remove();
     expect(() => TestBed.inject(StartPicture).remove()).not.toThrow();

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { afterEveryRender, inject, Injectable, Injector } from '@angular/core';
+import { afterEveryRender, ApplicationRef, inject, Injectable, Injector } from '@angular/core';
 
 import { START_PICTURE, tapsOf } from './start-picture-markup';
 
@@ -11,21 +11,29 @@ import { START_PICTURE, tapsOf } from './start-picture-markup';
 @Injectable({ providedIn: 'root' })
 export class StartPicture {
   private readonly document = inject(DOCUMENT);
+  private readonly appRef = inject(ApplicationRef);
 
-  /** Takes the picture away after the first render that finds `drawn` true. */
-  removeOnceDrawn(drawn: () => boolean, injector: Injector): void {
+  /**
+   * Takes the picture away after the first render that finds `drawn` true once `ready` has resolved: what
+   * the app shows by then is what a tap on the picture meant.
+   */
+  removeOnceDrawn(drawn: () => boolean, injector: Injector, ready: Promise<void> = Promise.resolve()): void {
     if (this.document.getElementById(START_PICTURE.id) === null) {
       return;
     }
-    const watch = afterEveryRender(
-      () => {
-        if (drawn()) {
-          watch.destroy();
-          this.remove();
-        }
-      },
-      { injector },
-    );
+    void ready.then(() => {
+      const watch = afterEveryRender(
+        () => {
+          if (drawn()) {
+            watch.destroy();
+            this.remove();
+          }
+        },
+        { injector },
+      );
+      // A ready that changed nothing on screen brings no render of its own.
+      this.appRef.tick();
+    });
   }
 
   remove(): void {
