@@ -3,6 +3,7 @@ import { Browser, BrowserContext, CDPSession, chromium, devices, Page } from '@p
 import { chromiumPath } from '../../e2e/support/chromium-path';
 import type { BenchTarget } from './catalogue-sizes';
 import type { Markup } from './markup';
+import { NAME_HELPER } from './name-helper';
 import { installAfterPaint } from './paint-probe';
 
 /** How many times slower than this machine the phone's processor is taken to be. */
@@ -17,13 +18,6 @@ const OFFLINE_ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
-
-/**
- * tsx compiles the probes and the floor's script with esbuild's name keeping, which wraps inner functions in
- * a `__name` helper that only exists in Node; they run in a page, so the page gets a helper that leaves them
- * as they are.
- */
-export const NAME_HELPER = 'globalThis.__name = (target) => target;';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: OFFLINE_ARGS });

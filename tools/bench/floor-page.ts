@@ -1,6 +1,6 @@
-import { NAME_HELPER } from './browser';
 import { runFloor } from './floor-script';
 import type { Markup } from './markup';
+import { NAME_HELPER } from './name-helper';
 
 /** Where the floor page loads the catalogue from: beside itself. */
 export const FLOOR_CATALOGUE = 'catalogue.json';
