@@ -5,6 +5,7 @@ import type { BenchTarget } from './catalogue-sizes';
 import type { Markup } from './markup';
 import { NAME_HELPER } from './name-helper';
 import { installAfterPaint } from './paint-probe';
+import { installReadable } from './readable-probe';
 
 /** How many times slower than this machine the phone's processor is taken to be. */
 export const CPU_SLOWDOWN = 4;
@@ -41,6 +42,7 @@ export async function openBenchPage(
   const context = await browser.newContext({ ...devices[DEVICE], baseURL: target.url });
   await context.addInitScript({ content: NAME_HELPER });
   await context.addInitScript(installAfterPaint);
+  await context.addInitScript(installReadable);
   for (const probe of probes) {
     await context.addInitScript(probe, target.markup);
   }
