@@ -1,7 +1,7 @@
 import { Browser } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { openBenchPage } from './browser';
+import { type BenchPage, openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
 import { type ColdRecord, coldRecord, installColdProbe } from './cold-probe';
 import { installStartProbe } from './start-probe';
@@ -30,30 +30,42 @@ export const ANSWERED_MS = 150;
 const ANSWERED_STEPS = 3;
 const LAST_STEP_MS = 4000;
 
+/**
+ * Opens the home screen cold on a bench page made with the start probe, and taps hymn `TAPPED_ID`'s row
+ * `offsetMs` after the first row has been painted; resolves once the hymn's text is readable.
+ */
+export async function tapAfterFirstRow(
+  { page, cdp }: BenchPage,
+  target: BenchTarget,
+  offsetMs: number,
+): Promise<ColdTap> {
+  await page.addInitScript(installColdProbe, { markup: target.markup, id: TAPPED_ID, tap: true });
+  let painted: (point: { x: number; y: number }) => void = () => undefined;
+  const point = new Promise<{ x: number; y: number }>((resolve) => (painted = resolve));
+  await page.exposeFunction('benchRowPainted', (x: number, y: number) => painted({ x, y }));
+  const navigated = page.goto('/', { waitUntil: 'commit' });
+  const { x, y } = await point;
+  await sleep(offsetMs);
+  // Both at once: the finger lifts whether or not the page has handled its touch yet.
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+  await navigated;
+  const record = await page.evaluate(coldRecord);
+  const { rowPainted, tapAt } = record;
+  if (rowPainted === undefined || tapAt === undefined) {
+    throw new Error(`the tap on ${target.url} was not seen`);
+  }
+  return { ...record, rowPainted, tapAt, offsetMs };
+}
+
 async function coldTap(browser: Browser, target: BenchTarget, offsetMs: number): Promise<ColdTap> {
-  const { context, page, cdp } = await openBenchPage(browser, target, [installStartProbe]);
+  const bench = await openBenchPage(browser, target, [installStartProbe]);
   try {
-    await page.addInitScript(installColdProbe, { markup: target.markup, id: TAPPED_ID, tap: true });
-    let painted: (point: { x: number; y: number }) => void = () => undefined;
-    const point = new Promise<{ x: number; y: number }>((resolve) => (painted = resolve));
-    await page.exposeFunction('benchRowPainted', (x: number, y: number) => painted({ x, y }));
-    const navigated = page.goto('/', { waitUntil: 'commit' });
-    const { x, y } = await point;
-    await sleep(offsetMs);
-    // Both at once: the finger lifts whether or not the page has handled its touch yet.
-    await Promise.all([
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    ]);
-    await navigated;
-    const record = await page.evaluate(coldRecord);
-    const { rowPainted, tapAt } = record;
-    if (rowPainted === undefined || tapAt === undefined) {
-      throw new Error(`the tap on ${target.url} was not seen`);
-    }
-    return { ...record, rowPainted, tapAt, offsetMs };
+    return await tapAfterFirstRow(bench, target, offsetMs);
   } finally {
-    await context.close();
+    await bench.context.close();
   }
 }
 

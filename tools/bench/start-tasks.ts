@@ -3,13 +3,17 @@
  * its time (script by file, module evaluation, style, layout, timers, frames, parsing), from navigation start:
  * the figures behind the bench's long tasks, without opening the trace in DevTools.
  *
- *   npx tsx tools/bench/start-tasks.ts [--dist DIR] [--path /detail/15] [--large] [--over 30]
+ *   npx tsx tools/bench/start-tasks.ts [--dist DIR] [--path /detail/15 | --tap] [--large] [--floor] [--over 30]
+ *
+ * With --tap, hymn 3's row is tapped as the first row paints, as the bench's first tap is.
  */
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchChromium, openBenchPage } from './browser';
 import { serveSizes } from './catalogue-sizes';
+import { tapAfterFirstRow } from './measure-cold';
+import { installStartProbe } from './start-probe';
 import { type LongTask, longTasksUntilIdle, installLongTaskProbe } from './long-task-probe';
 import { type TraceEvent, traceEvents } from './trace-events';
 
@@ -64,6 +68,7 @@ async function main(): Promise<void> {
       large: { type: 'boolean', default: false },
       over: { type: 'string', default: '30' },
       floor: { type: 'boolean', default: false },
+      tap: { type: 'boolean', default: false },
     },
   });
   const served = await serveSizes(resolve(values.dist));
@@ -74,9 +79,17 @@ async function main(): Promise<void> {
       throw new Error('no such size');
     }
     const target = values.floor ? size.floor : size.app;
-    const { context, page } = await openBenchPage(browser, target, [installLongTaskProbe]);
+    const bench = await openBenchPage(browser, target, [installLongTaskProbe, installStartProbe]);
+    const { context, page } = bench;
     await browser.startTracing(page, { categories: CATEGORIES });
-    await page.goto(values.path);
+    if (values.tap) {
+      const tap = await tapAfterFirstRow(bench, target, 0);
+      console.log(
+        `first row ${tap.rowPainted.toFixed(0)} ms, tap ${tap.tapAt.toFixed(0)} ms, readable ${tap.readableAt.toFixed(0)} ms`,
+      );
+    } else {
+      await page.goto(values.path);
+    }
     const tasks: LongTask[] = await page.evaluate(longTasksUntilIdle, {
       from: 0,
       quietMs: 1000,
