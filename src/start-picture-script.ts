@@ -51,7 +51,7 @@ interface NativeBridge {
     if (linked === undefined) {
       fetchData();
     } else {
-      void drawStartHymn(document, linked, catalogue());
+      void drawStartHymn(document, linked, catalogue(), false);
     }
     return;
   }
@@ -72,7 +72,7 @@ interface NativeBridge {
         const row = event.target.closest('.start-row');
         const id = row?.querySelector('.number')?.textContent?.trim();
         if (id !== undefined) {
-          void drawStartHymn(document, id, catalogue());
+          void drawStartHymn(document, id, catalogue(), true);
         }
         const taps: unknown = JSON.parse(shown.dataset['taps'] ?? '[]');
         shown.dataset['taps'] = JSON.stringify([

@@ -35,16 +35,17 @@ describe('drawStartHymn', () => {
   });
 
   it.each([
-    ['nothing', null, 'SECOND', 'English'],
-    ['English', 'true', 'SECOND', 'English'],
-    ['Yoruba', 'false', 'EKEJI', 'Yoruba'],
+    ['nothing', null, true, 'SECOND', 'English'],
+    ['nothing', null, false, 'EKEJI', 'Yoruba'],
+    ['English', 'true', false, 'SECOND', 'English'],
+    ['Yoruba', 'false', true, 'EKEJI', 'Yoruba'],
   ])(
-    'draws the hymn once its data is in, with %s kept, as the picture shows it',
-    async (_case, kept, title, caption) => {
+    'draws the hymn once its data is in, with %s kept (English without: %s), in %s',
+    async (_case, kept, englishWhenNoneKept, title, caption) => {
       if (kept !== null) {
         localStorage.setItem(LANGUAGE_COPY_KEY, kept);
       }
-      await drawStartHymn(document, '2', Promise.resolve(records));
+      await drawStartHymn(document, '2', Promise.resolve(records), englishWhenNoneKept);
       expect(drawn()?.querySelector('.hymn-number')?.textContent).toBe('2');
       expect(drawn()?.querySelector('.name')?.textContent).toBe(title);
       expect(drawn()?.querySelector('.language-caption')?.textContent).toBe(caption);
@@ -57,14 +58,14 @@ describe('drawStartHymn', () => {
     ['data that is no catalogue', '1', () => Promise.resolve({ hymns: records })],
     ['data that could not be fetched', '1', () => Promise.reject(new Error('HTTP 503'))],
   ])('draws nothing for %s', async (_case, id, data) => {
-    await drawStartHymn(document, id, data());
+    await drawStartHymn(document, id, data(), true);
     expect(drawn()).toBeNull();
   });
 
   it('draws one hymn only, the first asked for', async () => {
     await Promise.all([
-      drawStartHymn(document, '1', Promise.resolve(records)),
-      drawStartHymn(document, '2', Promise.resolve(records)),
+      drawStartHymn(document, '1', Promise.resolve(records), true),
+      drawStartHymn(document, '2', Promise.resolve(records), true),
     ]);
     expect(document.querySelectorAll(`#${START_PICTURE.hymnId}`)).toHaveLength(1);
     expect(drawn()?.querySelector('.hymn-number')?.textContent).toBe('1');

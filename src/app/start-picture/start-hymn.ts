@@ -14,10 +14,17 @@ export function hymnIdOfPath(path: string): string | undefined {
 
 /**
  * Draws hymn `id` over the page, as the app's preview would, once `data` (the catalogue file's) is in: the
- * app's own rules find the record, pick the language from the page's copy and cut the lines. A number the
- * catalogue does not hold, or data that cannot be read, draws nothing: the app then shows what it shows.
+ * app's own rules find the record, take the language from the page's copy and cut the lines. With no
+ * language kept, English is `englishWhenNoneKept`: the home screen keeps English then, before a row can
+ * open its hymn, while a hymn screen opened first shows Yoruba. A number the catalogue does not hold, or
+ * data that cannot be read, draws nothing: the app then shows what it shows.
  */
-export async function drawStartHymn(document: Document, id: string, data: Promise<unknown>): Promise<void> {
+export async function drawStartHymn(
+  document: Document,
+  id: string,
+  data: Promise<unknown>,
+  englishWhenNoneKept: boolean,
+): Promise<void> {
   const position = positionOfId(id);
   const records = await data.then(hymnsByPosition, () => undefined);
   const hymn: Hymn | undefined = position === undefined ? undefined : records?.[position];
@@ -34,8 +41,7 @@ export async function drawStartHymn(document: Document, id: string, data: Promis
   const host = document.createElement('div');
   host.id = START_PICTURE.hymnId;
   host.append(
-    // As the picture has it: English until Yoruba has been kept.
-    startHymnView(document, previewOf(hymn, copiedLanguage(storage) !== false), {
+    startHymnView(document, previewOf(hymn, copiedLanguage(storage) ?? englishWhenNoneKept), {
       textTop: PREVIEW_TEXT_TOP_PX,
       textScale: scaleOf(parseFloat(view.getComputedStyle(document.documentElement).fontSize)),
     }),
