@@ -1,3 +1,4 @@
+import { catalogue, hymnOf } from './support/catalogue';
 import { homeScreen } from './support/home';
 import { holdTheApp } from './support/start-picture';
 import { expect, test } from './support/test';
@@ -44,6 +45,43 @@ test.describe('start picture', () => {
     release();
     await expect(page).toHaveURL(/\/detail\/3$/);
     await expect(page.locator('app-detail .hymn-number')).toHaveText('3');
+  });
+
+  test('a row tapped before the app is up shows its hymn at once, in the picture’s language, until the app’s own', async ({
+    page,
+    request,
+  }) => {
+    const hymn = hymnOf(await catalogue(request), '3');
+    const release = await holdTheApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page
+      .locator('#start-picture .start-row')
+      .filter({ has: page.locator('.number:text-is("3")') })
+      .tap();
+    const drawn = page.locator('#start-hymn');
+    await expect(drawn.locator('.hymn-number')).toHaveText('3');
+    await expect(drawn.locator('.name')).toHaveText(hymn.ename.toUpperCase());
+    await expect(drawn.locator('app-hymn-text .line').first()).toBeVisible();
+    release();
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('3');
+    await expect(page.locator('app-detail .name')).toHaveText(hymn.ename.toUpperCase());
+    await expect(drawn).toHaveCount(0);
+  });
+
+  test('a hymn’s address shows its hymn before the app is up, in the language its screen takes', async ({
+    page,
+    request,
+  }) => {
+    const hymn = hymnOf(await catalogue(request), '5');
+    const release = await holdTheApp(page);
+    await page.goto('/detail/5', { waitUntil: 'commit' });
+    const drawn = page.locator('#start-hymn');
+    await expect(drawn.locator('.hymn-number')).toHaveText('5');
+    await expect(drawn.locator('.name')).toHaveText(hymn.name.toUpperCase());
+    await expect(drawn.locator('.language-caption')).toHaveText('Yoruba');
+    release();
+    await expect(page.locator('app-detail .name')).toHaveText(hymn.name.toUpperCase());
+    await expect(drawn).toHaveCount(0);
   });
 
   test('the search box tapped before the app is up takes the typing once it is', async ({ page }) => {

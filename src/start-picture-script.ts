@@ -1,9 +1,14 @@
 /*
  * The start picture's script: index.html loads it in its head, before the picture, from a file of its own
  * (the page's policy runs no inline script). It reads its settings from its own tag, which the build writes
- * (tools/start-picture), sets the picture's language before the first paint, and notes every tap on the
- * picture for the app to make again once the picture has gone.
+ * (tools/start-picture), sets the picture's language before the first paint, fetches the catalogue for the
+ * app, draws the hymn of a tapped row or of the page's address before the app can, and notes every tap on
+ * the picture for the app to make again once the picture has gone.
  */
+import { CATALOGUE_URL, fetchCatalogue } from './app/catalogue/catalogue-file';
+import { dataLeft, leaveData } from './app/start-picture/early-data';
+import { drawStartHymn, hymnIdOfPath } from './app/start-picture/start-hymn';
+
 /** What Capacitor's native bridge puts on the page before any script runs. */
 interface NativeBridge {
   readonly PluginHeaders?: readonly { readonly name: string }[];
@@ -23,21 +28,34 @@ interface NativeBridge {
     fetchAfterPaint = '',
   } = script.dataset;
   const root = document.documentElement;
-  // Data the app loads while its scripts do; a large file taken in before the first paint would hold it up.
-  const preload = (): void => {
-    for (const href of fetchAfterPaint.split(' ').filter((address) => address !== '')) {
-      const link = document.createElement('link');
-      Object.assign(link, { rel: 'preload', as: 'fetch', href, crossOrigin: 'anonymous' });
-      document.head.append(link);
+  // The catalogue, fetched and parsed while the app's scripts load and left for the app to take; a large
+  // file taken in before the first paint would hold that paint up.
+  let fetched = false;
+  const fetchData = (): void => {
+    if (!fetched) {
+      fetched = true;
+      for (const address of fetchAfterPaint.split(' ').filter((each) => each !== '')) {
+        leaveData(window, address, fetchCatalogue(address));
+      }
     }
   };
-  // The picture is of the home screen; an address of another screen opens without it.
+  const catalogue = (): Promise<unknown> => {
+    fetchData();
+    return dataLeft(window, CATALOGUE_URL) ?? Promise.reject(new Error('no catalogue fetched'));
+  };
+  // The picture is of the home screen; a hymn's address opens without it, on the hymn drawn once the
+  // catalogue is in.
   if (!/^\/(home\/?)?$/.test(location.pathname)) {
     root.classList.add(offClass);
-    preload();
+    const linked = hymnIdOfPath(location.pathname);
+    if (linked === undefined) {
+      fetchData();
+    } else {
+      void drawStartHymn(document, linked, catalogue(), false);
+    }
     return;
   }
-  requestAnimationFrame(() => setTimeout(preload));
+  requestAnimationFrame(() => setTimeout(fetchData));
   try {
     if (localStorage.getItem(languageKey) === 'false') {
       root.classList.add(yorubaClass);
@@ -49,7 +67,13 @@ interface NativeBridge {
     'click',
     (event) => {
       const shown = document.getElementById(picture);
-      if (shown !== null && event.target instanceof Node && shown.contains(event.target)) {
+      if (shown !== null && event.target instanceof Element && shown.contains(event.target)) {
+        // A row opens its hymn at once; the app opens it again beneath once it has started.
+        const row = event.target.closest('.start-row');
+        const id = row?.querySelector('.number')?.textContent?.trim();
+        if (id !== undefined) {
+          void drawStartHymn(document, id, catalogue(), true);
+        }
         const taps: unknown = JSON.parse(shown.dataset['taps'] ?? '[]');
         shown.dataset['taps'] = JSON.stringify([
           ...(Array.isArray(taps) ? taps : []),

@@ -1,6 +1,7 @@
 /**
  * Measures the app as a cheap phone would run it: keystroke latency in the search, cold start with its
- * phases, long tasks, scripts and memory, and the time from a tap on a row or a swipe to the hymn's text, on
+ * phases, long tasks, blocking time, scripts and memory, a first tap made while the app starts and a hymn's
+ * address opened cold until the text is readable, and the time from a tap on a row or a swipe to the hymn's text, on
  * the sample catalogue and on a large one. The same probes measure a floor in the same run, a static page of
  * the same rows with a bare search, so that a change can be judged by the app's figure over the floor's as
  * well as by the figure, which moves with the machine. Prints the figures beside their targets and those
@@ -10,6 +11,11 @@
  *   npm run bench                builds the app first only if there is no build
  *   npm run bench -- --build     always builds first
  *   npm run bench -- --no-build  never builds
+ *   npm run bench -- --runs 3    cold starts, first taps and hymn links 3 times each instead of 5
+ *   npm run bench -- --only start,cold --sizes sample
+ *                                only some measures (start, cold, typing, hymn-screen), only some sizes
+ *                                (sample, large); figures of the others are left out
+ *   npm run bench -- --dist DIR  measures the build in DIR (a copy of dist/app kept for an A/B) as it is
  */
 import type { Browser } from '@playwright/test';
 import { join, resolve } from 'node:path';
@@ -17,9 +23,10 @@ import { parseArgs } from 'node:util';
 
 import type { Hymn } from '../../src/app/catalogue/hymn';
 import { CPU_SLOWDOWN, DEVICE, launchChromium } from './browser';
-import { type BenchTarget, serveSizes, type SizeRole } from './catalogue-sizes';
+import { type BenchTarget, serveSizes, SIZE_ROLES, type SizeRole } from './catalogue-sizes';
 import { ensureBuild } from './ensure-build';
 import { sizeFigures, type SizeFigures, targetFigures, type TargetFigures } from './figures';
+import { measureCold } from './measure-cold';
 import { measureHymnScreen } from './measure-hymn-screen';
 import { measureStart } from './measure-start';
 import { measureTyping } from './measure-typing';
@@ -27,37 +34,86 @@ import { BenchRun, tableLines, writeJson } from './report';
 
 const REPOSITORY_ROOT = resolve(import.meta.dirname, '..', '..');
 const RESULTS = join(REPOSITORY_ROOT, 'bench-results', 'bench.json');
+const DEFAULT_RUNS = 5;
+
+const MEASURES = ['start', 'cold', 'typing', 'hymn-screen'] as const;
+type MeasureName = (typeof MEASURES)[number];
+
+interface Options {
+  readonly runs: number;
+  readonly only: ReadonlySet<MeasureName>;
+}
 
 async function measure(
   browser: Browser,
   role: SizeRole,
   target: BenchTarget,
   hymns: readonly Hymn[],
+  { runs, only }: Options,
 ): Promise<TargetFigures> {
   const name = `${hymns.length} hymns, ${target.kind}`;
-  console.log(`${name}: cold start…`);
-  const startRuns = await measureStart(browser, target);
-  console.log(`${name}: typing…`);
-  const keystrokes = await measureTyping(browser, target, hymns);
-  console.log(`${name}: hymn screen…`);
-  const hymnScreen = await measureHymnScreen(browser, target);
-  return targetFigures(target.kind, role, { keystrokes, startRuns, hymnScreen });
+  const step = async <T>(measureName: MeasureName, label: string, run: () => Promise<T>, none: T) => {
+    if (!only.has(measureName)) {
+      return none;
+    }
+    console.log(`${name}: ${label}…`);
+    return run();
+  };
+  const startRuns = await step('start', 'cold start', () => measureStart(browser, target, runs), []);
+  const cold = await step('cold', 'first taps and hymn link', () => measureCold(browser, target, runs), {
+    atFirstRow: [],
+    later: [],
+    link: [],
+  });
+  const keystrokes = await step('typing', 'typing', () => measureTyping(browser, target, hymns), []);
+  const hymnScreen = await step('hymn-screen', 'hymn screen', () => measureHymnScreen(browser, target), {
+    taps: [],
+    swipes: [],
+  });
+  return targetFigures(target.kind, role, { keystrokes, startRuns, hymnScreen, cold });
+}
+
+function options(values: { runs?: string; only?: string }): Options {
+  const runs = Number(values.runs ?? DEFAULT_RUNS);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`--runs takes a whole number from 1: ${values.runs}`);
+  }
+  const only = (values.only ?? MEASURES.join(',')).split(',');
+  const unknown = only.filter((each) => !(MEASURES as readonly string[]).includes(each));
+  if (unknown.length > 0) {
+    throw new Error(`--only takes some of ${MEASURES.join(',')}: not ${unknown.join(',')}`);
+  }
+  return { runs, only: new Set(only as MeasureName[]) };
 }
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { build: { type: 'boolean' } }, allowNegative: true });
-  const dist = ensureBuild(
-    REPOSITORY_ROOT,
-    values.build === undefined ? 'auto' : values.build ? 'always' : 'never',
-  );
+  const { values } = parseArgs({
+    options: {
+      build: { type: 'boolean' },
+      runs: { type: 'string' },
+      only: { type: 'string' },
+      sizes: { type: 'string' },
+      dist: { type: 'string' },
+    },
+    allowNegative: true,
+  });
+  const chosen = options(values);
+  const sizeRoles = (values.sizes ?? SIZE_ROLES.join(',')).split(',');
+  if (!sizeRoles.every((role) => (SIZE_ROLES as readonly string[]).includes(role))) {
+    throw new Error(`--sizes takes some of ${SIZE_ROLES.join(',')}: not ${values.sizes}`);
+  }
+  const dist =
+    values.dist === undefined
+      ? ensureBuild(REPOSITORY_ROOT, values.build === undefined ? 'auto' : values.build ? 'always' : 'never')
+      : resolve(values.dist);
   const served = await serveSizes(dist);
   try {
     const browser = await launchChromium();
     try {
       const sizes: SizeFigures[] = [];
-      for (const size of served.sizes) {
-        const app = await measure(browser, size.role, size.app, size.hymns);
-        const floor = await measure(browser, size.role, size.floor, size.hymns);
+      for (const size of served.sizes.filter((each) => sizeRoles.includes(each.role))) {
+        const app = await measure(browser, size.role, size.app, size.hymns, chosen);
+        const floor = await measure(browser, size.role, size.floor, size.hymns, chosen);
         sizes.push(sizeFigures(size.role, size.hymns.length, app, floor));
       }
       const run: BenchRun = {

@@ -3,7 +3,9 @@ import { Browser, BrowserContext, CDPSession, chromium, devices, Page } from '@p
 import { chromiumPath } from '../../e2e/support/chromium-path';
 import type { BenchTarget } from './catalogue-sizes';
 import type { Markup } from './markup';
+import { NAME_HELPER } from './name-helper';
 import { installAfterPaint } from './paint-probe';
+import { installReadable } from './readable-probe';
 
 /** How many times slower than this machine the phone's processor is taken to be. */
 export const CPU_SLOWDOWN = 4;
@@ -17,13 +19,6 @@ const OFFLINE_ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
-
-/**
- * tsx compiles the probes and the floor's script with esbuild's name keeping, which wraps inner functions in
- * a `__name` helper that only exists in Node; they run in a page, so the page gets a helper that leaves them
- * as they are.
- */
-export const NAME_HELPER = 'globalThis.__name = (target) => target;';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: OFFLINE_ARGS });
@@ -47,6 +42,7 @@ export async function openBenchPage(
   const context = await browser.newContext({ ...devices[DEVICE], baseURL: target.url });
   await context.addInitScript({ content: NAME_HELPER });
   await context.addInitScript(installAfterPaint);
+  await context.addInitScript(installReadable);
   for (const probe of probes) {
     await context.addInitScript(probe, target.markup);
   }

@@ -17,7 +17,8 @@ export const LARGE_COUNT = 6000;
 const CATALOGUE_ASSET = join('assets', 'catalogue.json');
 
 /** The sample as built, or the large generated catalogue. */
-export type SizeRole = 'sample' | 'large';
+export const SIZE_ROLES = ['sample', 'large'] as const;
+export type SizeRole = (typeof SIZE_ROLES)[number];
 
 /** The app, or the static page it is measured against. */
 export type TargetKind = 'app' | 'floor';

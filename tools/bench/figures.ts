@@ -1,4 +1,5 @@
 import type { SizeRole, TargetKind } from './catalogue-sizes';
+import { ANSWERED_MS, type ColdRuns, type ColdTap } from './measure-cold';
 import type { HymnPaint, HymnScreenRuns } from './measure-hymn-screen';
 import type { StartRun } from './measure-start';
 import type { Keystroke } from './measure-typing';
@@ -22,6 +23,13 @@ export const FIGURE_NAMES = [
   'startWorstMs',
   'longTasksAfterStart',
   'longestTaskAfterStartMs',
+  'blockingMs',
+  'coldTapAtMs',
+  'coldTapReadableMs',
+  'coldTapAnsweredMs',
+  'laterTapWorstMs',
+  'tapsAnsweredAfterMs',
+  'coldLinkReadableMs',
   'scriptGzipKB',
   'domNodes',
   'heapMB',
@@ -29,6 +37,8 @@ export const FIGURE_NAMES = [
   'tapInDomMs',
   'tapMedianMs',
   'tapWorstMs',
+  'tapReadableMedianMs',
+  'tapReadableWorstMs',
   'swipeMedianMs',
   'swipeWorstMs',
   'swipeDeliveredMedianMs',
@@ -41,6 +51,7 @@ export interface Measured {
   readonly keystrokes: readonly Keystroke[];
   readonly startRuns: readonly StartRun[];
   readonly hymnScreen: HymnScreenRuns;
+  readonly cold: ColdRuns;
 }
 
 export interface TargetFigures extends Measured {
@@ -54,31 +65,59 @@ export interface SizeFigures {
   readonly hymns: number;
   readonly app: TargetFigures;
   readonly floor: TargetFigures;
-  /** The app's figure over the floor's, for each figure that both have and whose floor is above 0. */
-  readonly ratios: Partial<Record<FigureName, number>>;
+  /**
+   * The app's figure over the floor's, for each figure that both have and whose floor is above 0, with its
+   * bound where the app must keep one.
+   */
+  readonly ratios: Partial<Record<FigureName, Figure>>;
 }
 
-/** The bounds that the app must keep; the floor is measured, not judged. */
-const APP_TARGETS: Record<SizeRole, Partial<Record<FigureName, number>>> = {
-  sample: {
-    keystrokeMedianMs: 16,
-    startMedianMs: 1000,
-    domNodes: 1500,
-    heapMB: 25,
-    tapMedianMs: 50,
-    swipeDeliveredMedianMs: 30,
-  },
-  large: {
-    keystrokeMedianMs: 50,
-    startMedianMs: 1000,
-    domNodes: 1500,
-    heapMB: 25,
-    tapMedianMs: 50,
-    swipeDeliveredMedianMs: 30,
-  },
+type Values = Partial<Record<FigureName, number>>;
+
+const BOTH_SIZES: Values = {
+  startMedianMs: 1000,
+  longestTaskAfterStartMs: 50,
+  laterTapWorstMs: ANSWERED_MS,
+  domNodes: 1500,
+  heapMB: 25,
+  tapMedianMs: 50,
+  swipeDeliveredMedianMs: 30,
 };
 
-function values(measured: Measured): Partial<Record<FigureName, number>> {
+/** The bounds that the app must keep; the floor is measured, not judged. */
+const APP_TARGETS: Record<SizeRole, Values> = {
+  sample: { ...BOTH_SIZES, keystrokeMedianMs: 16 },
+  large: { ...BOTH_SIZES, keystrokeMedianMs: 50 },
+};
+
+/** Bounds on the app's figure drawn from the floor's figures in the same run. */
+const FLOOR_BOUNDS: Partial<Record<FigureName, (floor: Values) => number | undefined>> = {
+  coldTapReadableMs: (floor) =>
+    floor.coldTapReadableMs === undefined ? undefined : 1.5 * floor.coldTapReadableMs + 100,
+  coldLinkReadableMs: (floor) => (floor.startMedianMs === undefined ? undefined : 1.5 * floor.startMedianMs),
+};
+
+/** Bounds on the app's figure over the floor's. */
+const RATIO_TARGETS: Values = { startMedianMs: 1.5, keystrokeMedianMs: 1.2, tapReadableMedianMs: 1.2 };
+
+function judged(value: number, target: number | undefined): Figure {
+  return target === undefined ? { value } : { value, target, met: value <= target };
+}
+
+function coldValues({ atFirstRow, later, link }: ColdRuns): Values {
+  const answered = (tap: ColdTap): number => tap.readableAt - tap.tapAt;
+  const slow = later.filter((tap) => answered(tap) > ANSWERED_MS);
+  return {
+    coldTapAtMs: median(atFirstRow.map((tap) => tap.tapAt)),
+    coldTapReadableMs: median(atFirstRow.map((tap) => tap.readableAt)),
+    coldTapAnsweredMs: median(atFirstRow.map(answered)),
+    laterTapWorstMs: worst(later.map(answered)),
+    tapsAnsweredAfterMs: later.length === 0 ? Number.NaN : worst([0, ...slow.map((tap) => tap.tapAt)]),
+    coldLinkReadableMs: median(link.map((record) => record.readableAt)),
+  };
+}
+
+function values(measured: Measured): Values {
   const { keystrokes, startRuns, hymnScreen } = measured;
   const keystrokeMs = keystrokes.map((keystroke) => keystroke.ms);
   const start = (read: (run: StartRun) => number): number[] => startRuns.map(read);
@@ -97,7 +136,8 @@ function values(measured: Measured): Partial<Record<FigureName, number>> {
     startMedianMs: median(start((run) => run.rowPainted)),
     startWorstMs: worst(start((run) => run.rowPainted)),
     longTasksAfterStart: median(start((run) => run.longTasks.length)),
-    longestTaskAfterStartMs: taskMs.length === 0 ? 0 : worst(taskMs),
+    longestTaskAfterStartMs: startRuns.length === 0 ? Number.NaN : worst([0, ...taskMs]),
+    blockingMs: median(start((run) => run.blockingMs)),
     scriptGzipKB: median(start((run) => run.scripts.gzipBytes / 1000)),
     domNodes: worst(start((run) => run.nodes)),
     heapMB: worst(start((run) => run.heapMB)),
@@ -105,6 +145,8 @@ function values(measured: Measured): Partial<Record<FigureName, number>> {
     tapInDomMs: median(taps((paint) => paint.inDomMs)),
     tapMedianMs: median(tapMs),
     tapWorstMs: worst(tapMs),
+    tapReadableMedianMs: median(taps((paint) => paint.readableMs)),
+    tapReadableWorstMs: worst(taps((paint) => paint.readableMs)),
     ...(swipeMs.length === 0
       ? {}
       : {
@@ -113,15 +155,18 @@ function values(measured: Measured): Partial<Record<FigureName, number>> {
           swipeDeliveredMedianMs: median(swipeDeliveredMs),
           swipeDeliveredWorstMs: worst(swipeDeliveredMs),
         }),
+    ...coldValues(measured.cold),
   };
 }
 
+/** The figures of what was measured; a measure left out has none. */
 export function targetFigures(kind: TargetKind, role: SizeRole, measured: Measured): TargetFigures {
   const bounds = kind === 'app' ? APP_TARGETS[role] : {};
   const figures: Partial<Record<FigureName, Figure>> = {};
   for (const [name, value] of Object.entries(values(measured)) as [FigureName, number][]) {
-    const target = bounds[name];
-    figures[name] = target === undefined ? { value } : { value, target, met: value <= target };
+    if (Number.isFinite(value)) {
+      figures[name] = judged(value, bounds[name]);
+    }
   }
   return {
     figures,
@@ -136,12 +181,21 @@ export function sizeFigures(
   app: TargetFigures,
   floor: TargetFigures,
 ): SizeFigures {
-  const ratios: Partial<Record<FigureName, number>> = {};
+  const ofFloor: Values = Object.fromEntries(
+    Object.entries(floor.figures).map(([name, figure]) => [name, figure.value]),
+  );
+  const appFigures = { ...app.figures };
+  const ratios: Partial<Record<FigureName, Figure>> = {};
   for (const name of FIGURE_NAMES) {
-    const [ofApp, ofFloor] = [app.figures[name], floor.figures[name]];
-    if (ofApp !== undefined && ofFloor !== undefined && ofFloor.value > 0) {
-      ratios[name] = ofApp.value / ofFloor.value;
+    const ofApp = app.figures[name];
+    const bound = FLOOR_BOUNDS[name]?.(ofFloor);
+    if (ofApp !== undefined && bound !== undefined) {
+      appFigures[name] = judged(ofApp.value, bound);
+    }
+    const floorValue = ofFloor[name];
+    if (ofApp !== undefined && floorValue !== undefined && floorValue > 0) {
+      ratios[name] = judged(ofApp.value / floorValue, RATIO_TARGETS[name]);
     }
   }
-  return { role, hymns, app, floor, ratios };
+  return { role, hymns, app: { ...app, figures: appFigures }, floor, ratios };
 }

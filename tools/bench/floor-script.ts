@@ -4,7 +4,8 @@ import type { Hymn } from '../../src/app/catalogue/hymn';
  * The floor's whole program, run in its page as written here: it loads the catalogue file, draws the rows
  * in view, searches with a bare scan of lower-cased fields on every input, and shows a tapped hymn's text
  * over the list. It keeps the app's search rule (each label loses its first mark, and so does the query; a
- * query with nothing left shows every hymn), so both find the same hymns.
+ * query with nothing left shows every hymn), so both find the same hymns. Opened at a hymn's address, as
+ * `/detail/15`, it shows that hymn at once over the list.
  */
 export async function runFloor(catalogueUrl: string): Promise<void> {
   const ROW_PX = 50;
@@ -110,12 +111,7 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
     draw(true);
   });
   list.addEventListener('scroll', () => draw(false), { passive: true });
-  rows.addEventListener('click', (event) => {
-    const tapped = slots.find((each) => each.row.contains(event.target as Node));
-    const hymn = tapped === undefined ? undefined : shown[tapped.index];
-    if (hymn === undefined) {
-      return;
-    }
+  const open = (hymn: Hymn): void => {
     byId('hymn-number').textContent = hymn.id;
     byId('hymn-title').textContent = hymn.ename;
     byId('hymn-text').replaceChildren(
@@ -128,9 +124,20 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
     );
     screen.scrollTop = 0;
     screen.hidden = false;
+  };
+  rows.addEventListener('click', (event) => {
+    const tapped = slots.find((each) => each.row.contains(event.target as Node));
+    const hymn = tapped === undefined ? undefined : shown[tapped.index];
+    if (hymn !== undefined) {
+      open(hymn);
+    }
   });
   byId('home').addEventListener('click', () => {
     screen.hidden = true;
   });
   draw(true);
+  const linked = hymns.find((hymn) => `/detail/${hymn.id}` === location.pathname);
+  if (linked !== undefined) {
+    open(linked);
+  }
 }

@@ -1,10 +1,13 @@
 import type { Markup } from './markup';
 import type { BenchWindow } from './paint-probe';
+import type { ReadableWindow } from './readable-probe';
 
 /** One change of hymn as the page saw it, each time in milliseconds from the finger lifting. */
 export interface HymnPaintRecord {
   /** Until the end of the first frame that showed the hymn's text. */
   readonly ms: number;
+  /** Until the end of the first frame in which that text was readable: opaque, on screen, uncovered. */
+  readonly readableMs: number;
   /** Frames until that one, counting it. */
   readonly frames: number;
   /** Until the click that the finger made was dispatched; a swipe makes none. */
@@ -24,15 +27,15 @@ export interface HymnProbeSettings {
   readonly markup: Markup;
 }
 
-interface HymnScreenWindow extends BenchWindow {
+interface HymnScreenWindow extends BenchWindow, ReadableWindow {
   benchHymn?: Promise<HymnPaintRecord>;
 }
 
 /**
  * Armed before the tap or swipe, since the paint can come before the benchmark could ask about it. The time
  * runs from the next touchend (a tap and a swipe both end with one) to the end of the first frame in which
- * the hymn screen is visible, shows hymn `id` in its number and has laid out a line of the text. The app's
- * Ionic then animates the page in; the figure is when the text is first drawn, not when that ends.
+ * the hymn screen is visible, shows hymn `id` in its number and has laid out a line of the text, and on to
+ * the first frame in which that text is readable: the app's Ionic animates its page in from nearly clear.
  */
 export function armHymnProbe({ id, markup }: HymnProbeSettings): void {
   const bench = window as unknown as HymnScreenWindow;
@@ -64,19 +67,30 @@ export function armHymnProbe({ id, markup }: HymnProbeSettings): void {
           }
         });
         observer.observe(document, { childList: true, subtree: true, characterData: true });
+        let drawn: { ms: number; frames: number } | undefined;
         const afterFrame = (paintedAt: number): void => {
           frames += 1;
           const shown = showing();
           if (
+            drawn === undefined &&
             shown !== undefined &&
             !shown.screen.closest(markup.hidden) &&
             shown.line.getBoundingClientRect().height > 0
           ) {
-            clearTimeout(timer);
+            drawn = { ms: paintedAt - start, frames };
             observer.disconnect();
+          }
+          if (drawn !== undefined && bench.benchReadable(markup, id)) {
+            clearTimeout(timer);
             window.removeEventListener('click', clicked, { capture: true });
-            const ms = paintedAt - start;
-            resolve({ ms, frames, clickMs, inDomMs: inDomMs ?? ms, deliveredMs });
+            const { ms } = drawn;
+            resolve({
+              ...drawn,
+              readableMs: paintedAt - start,
+              clickMs,
+              inDomMs: inDomMs ?? ms,
+              deliveredMs,
+            });
           } else {
             bench.benchAfterPaint(afterFrame);
           }

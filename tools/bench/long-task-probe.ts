@@ -30,7 +30,7 @@ export function installLongTaskProbe(): void {
 }
 
 /**
- * Waits until the page is idle and gives the long tasks that began since `from`. A task's entry can come in
+ * Waits until the page is idle after `from` and gives every long task since navigation start. A task's entry can come in
  * after a timer that it held up, so a tick that comes late by more than a long task's length counts as a
  * long task ending then.
  */
@@ -50,7 +50,7 @@ export function longTasksUntilIdle({ from, quietMs, capMs }: IdleSettings): Prom
         busyUntil = Math.max(busyUntil, task.start + task.ms);
       }
       if (now - busyUntil >= quietMs || now - from >= capMs) {
-        resolve(tasks.filter((task) => task.start >= from));
+        resolve([...tasks]);
         return;
       }
       due = now + TICK_MS;
@@ -58,4 +58,16 @@ export function longTasksUntilIdle({ from, quietMs, capMs }: IdleSettings): Prom
     };
     setTimeout(tick, TICK_MS);
   });
+}
+
+/**
+ * Total blocking time from `from` (the first paint): each long task's time over 50 ms, counting only its part
+ * after `from`, as Lighthouse counts it.
+ */
+export function blockingMs(tasks: readonly LongTask[], from: number): number {
+  const LONG_MS = 50;
+  return tasks.reduce((sum, task) => {
+    const after = task.start + task.ms - Math.max(task.start, from);
+    return sum + Math.max(0, after - LONG_MS);
+  }, 0);
 }

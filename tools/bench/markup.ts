@@ -34,8 +34,9 @@ export const APP_MARKUP: Markup = {
   list: 'app-home cdk-virtual-scroll-viewport.hymn-list',
   hidden: '.ion-page-invisible, .ion-page-hidden',
   hymnScreen: 'app-detail',
-  // A tap draws the hymn's preview at once; the hymn screen then sets itself up beneath it.
-  hymnFirstShown: 'app-hymn-preview, app-detail',
+  // A tap draws the hymn's preview at once; the hymn screen then sets itself up beneath it. Before the app
+  // has started, the start picture's script draws the hymn.
+  hymnFirstShown: '#start-hymn, app-hymn-preview, app-detail',
   hymnNumber: '.meter .hymn-number',
   hymnLine: 'app-hymn-text .line',
   swipeTarget: '.stanza',

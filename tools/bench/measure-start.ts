@@ -3,6 +3,7 @@ import { Browser } from '@playwright/test';
 import { openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
 import {
+  blockingMs,
   installLongTaskProbe,
   type IdleSettings,
   type LongTask,
@@ -20,6 +21,8 @@ export interface StartRun extends StartTimes {
   readonly firstContentfulPaint: number;
   /** Long tasks from the first row painted until the page went idle. */
   readonly longTasks: readonly LongTask[];
+  /** Total blocking time from the first paint until the page went idle. */
+  readonly blockingMs: number;
   /** The script files that had loaded by the end of the first row's frame. */
   readonly scripts: ScriptBytes;
   /** DOM nodes in the page's renderer once idle, after a garbage collection. */
@@ -28,7 +31,6 @@ export interface StartRun extends StartTimes {
   readonly heapMB: number;
 }
 
-export const START_RUNS = 5;
 /** Idle is a second without a long task; a page that never gets there is left after ten. */
 const IDLE: Omit<IdleSettings, 'from'> = { quietMs: 1000, capMs: 10_000 };
 
@@ -46,12 +48,16 @@ function pageRecord(by: number): { paints: Record<string, number>; scripts: stri
 }
 
 /**
- * Opens the target cold, each time in a fresh context and traced, and reads its phases, its long tasks and
+ * Opens the target cold `count` times, each time in a fresh context and traced, and reads its phases, its long tasks and
  * its size once it has shown the list and gone idle.
  */
-export async function measureStart(browser: Browser, target: BenchTarget): Promise<StartRun[]> {
+export async function measureStart(
+  browser: Browser,
+  target: BenchTarget,
+  count: number,
+): Promise<StartRun[]> {
   const runs: StartRun[] = [];
-  for (let run = 0; run < START_RUNS; run += 1) {
+  for (let run = 0; run < count; run += 1) {
     const { context, page, cdp } = await openBenchPage(browser, target, [
       installStartProbe,
       installLongTaskProbe,
@@ -62,7 +68,7 @@ export async function measureStart(browser: Browser, target: BenchTarget): Promi
       tracing = true;
       await page.goto('/');
       const times = await page.evaluate(() => (window as unknown as StartWindow).benchStart);
-      const longTasks = await page.evaluate(longTasksUntilIdle, { ...IDLE, from: times.rowPainted });
+      const tasks = await page.evaluate(longTasksUntilIdle, { ...IDLE, from: times.rowPainted });
       tracing = false;
       const scriptEvaluated = firstScriptEvaluatedMs(await browser.stopTracing(), target.url);
       const { paints, scripts } = await page.evaluate(pageRecord, times.rowPainted);
@@ -88,7 +94,8 @@ export async function measureStart(browser: Browser, target: BenchTarget): Promi
         scriptEvaluated,
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
-        longTasks,
+        longTasks: tasks.filter((task) => task.start >= times.rowPainted),
+        blockingMs: blockingMs(tasks, paint('first-paint')),
         scripts: await scriptBytes(target.root, scripts),
         nodes: metric('Nodes'),
         heapMB: metric('JSHeapUsedSize') / 1e6,

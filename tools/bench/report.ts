@@ -2,6 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
 import type { Figure, FigureName, SizeFigures, TargetFigures } from './figures';
+import { ANSWERED_MS, LINK_ID, STEP_MS, TAPPED_ID } from './measure-cold';
 
 export interface BenchRun {
   readonly date: string;
@@ -34,6 +35,37 @@ const LINES: readonly Line[] = [
   { label: 'Cold start → first row, worst', name: 'startWorstMs', format: milliseconds(0) },
   { label: 'Long tasks, first row → idle, median', name: 'longTasksAfterStart', format: count },
   { label: 'Longest task, first row → idle', name: 'longestTaskAfterStartMs', format: milliseconds(0) },
+  { label: 'Total blocking time, first paint → idle, median', name: 'blockingMs', format: milliseconds(0) },
+  {
+    label: 'First tap, made as the first row paints, at, median',
+    name: 'coldTapAtMs',
+    format: milliseconds(0),
+  },
+  {
+    label: 'First tap → hymn text readable, from start, median',
+    name: 'coldTapReadableMs',
+    format: milliseconds(0),
+  },
+  {
+    label: 'First tap → hymn text readable, from the tap, median',
+    name: 'coldTapAnsweredMs',
+    format: milliseconds(0),
+  },
+  {
+    label: 'Later first taps → readable, from the tap, worst',
+    name: 'laterTapWorstMs',
+    format: milliseconds(0),
+  },
+  {
+    label: 'First taps answered within 150 ms when made after',
+    name: 'tapsAnsweredAfterMs',
+    format: milliseconds(0),
+  },
+  {
+    label: 'Hymn link opened cold → text readable, median',
+    name: 'coldLinkReadableMs',
+    format: milliseconds(0),
+  },
   {
     label: 'JS loaded before first row, gzip',
     name: 'scriptGzipKB',
@@ -45,6 +77,12 @@ const LINES: readonly Line[] = [
   { label: 'Tap on a row → hymn text in DOM, median', name: 'tapInDomMs', format: milliseconds(1) },
   { label: 'Tap on a row → hymn text, median', name: 'tapMedianMs', format: milliseconds(1) },
   { label: 'Tap on a row → hymn text, worst', name: 'tapWorstMs', format: milliseconds(1) },
+  {
+    label: 'Tap on a row → hymn text readable, median',
+    name: 'tapReadableMedianMs',
+    format: milliseconds(1),
+  },
+  { label: 'Tap on a row → hymn text readable, worst', name: 'tapReadableWorstMs', format: milliseconds(1) },
   { label: 'Swipe → next hymn, median', name: 'swipeMedianMs', format: milliseconds(1) },
   { label: 'Swipe → next hymn, worst', name: 'swipeWorstMs', format: milliseconds(1) },
   {
@@ -66,9 +104,7 @@ function cell(figure: Figure | undefined, format: (value: number) => string): st
   return `${shown} (≤ ${format(figure.target)}) ${figure.met ? '✓' : '✗'}`;
 }
 
-function ratioCell(ratio: number | undefined): string {
-  return ratio === undefined ? '—' : `${ratio.toFixed(1)}×`;
-}
+const times = (value: number) => `${value.toFixed(2)}×`;
 
 function padded(rows: readonly (readonly string[])[]): string[] {
   const widths = (rows[0] ?? []).map((_, column) =>
@@ -102,12 +138,15 @@ export function tableLines(run: BenchRun): string[] {
     ...run.sizes.flatMap((size) => [`${size.hymns.toLocaleString('en-GB')} hymns`, '', '']),
   ];
   const header = ['', ...run.sizes.flatMap(() => ['app', 'floor', 'app/floor'])];
-  const rows = LINES.map((line) => [
+  const measured = LINES.filter((line) =>
+    run.sizes.some((size) => size.app.figures[line.name] ?? size.floor.figures[line.name]),
+  );
+  const rows = measured.map((line) => [
     line.label,
     ...run.sizes.flatMap((size) => [
       cell(size.app.figures[line.name], line.format),
       cell(size.floor.figures[line.name], line.format),
-      ratioCell(size.ratios[line.name]),
+      cell(size.ratios[line.name], times),
     ]),
   ]);
   const lines = [
@@ -115,15 +154,27 @@ export function tableLines(run: BenchRun): string[] {
     '',
     ...padded([sizeHeader, header, ...rows]),
     '',
-    'Floor: a static page of the same rows drawing only those in view, a bare indexOf search, one inline script.',
+    'Floor: a static page of the same rows drawing only those in view, a bare indexOf search, one inline script,',
+    'its tapped or linked hymn shown in place. The same probes time both pages.',
+    "First row: the first frame that shows a hymn row: on the app the build's start picture's row",
+    "(#start-picture .hymn-row) or the app's own, whichever comes first; on the floor its own row.",
     `Keystrokes: ${perPage(run, (figures) => figures.keystrokes.length)} a page and size, one character each;`,
     'the Backspace that clears the selected box before each query is counted too.',
     `Cold start: ${perPage(run, (figures) => figures.startRuns.length)} traced runs; DOM nodes and heap: the largest of them.`,
     "Main script evaluated: the app's main bundle with the chunks it imports, the floor's inline script.",
-    'Long tasks: over 50 ms, from the first row painted until a second passes without one.',
+    'Long tasks: over 50 ms, from the first row painted until a second passes without one; total blocking',
+    'time: their time over 50 ms from the first paint (a task across it counted from it) until then.',
+    `First tap: ${perPage(run, (figures) => figures.cold.atFirstRow.length)} cold starts a page and size, hymn ${TAPPED_ID}'s row touched and lifted as the first row is painted;`,
+    `later first taps: one cold start each at ${STEP_MS} ms steps after that paint, until three in a row are answered`,
+    `within ${ANSWERED_MS} ms; "answered after" is when the last slower one was made. Readable: the first frame`,
+    'that shows the hymn number and a line of its text inside the viewport, at opacity ≥ 0.99, uncovered.',
+    `Hymn link: ${perPage(run, (figures) => figures.cold.link.length)} cold starts a page and size at /detail/${LINK_ID}, from navigation start to readable text;`,
+    "its bound is 1.5× the floor's first row. Bounds drawn from the floor are the app's column; ratio bounds",
+    'are the app/floor column.',
     "JS loaded before first row: the script files fetched by then, gzipped; the floor's script is inline.",
     `Hymn screen: ${perPage(run, (figures) => figures.hymnScreen.taps.length)} taps a page and size, and ${counted(run.sizes.map((size) => size.app.hymnScreen.swipes.length))} swipes on the app,`,
-    'each from the finger lifting to the first frame that draws the hymn text (before the page transition ends).',
+    'each from the finger lifting to the first frame that draws the hymn text (before the page transition ends),',
+    'and to the first in which it is readable.',
     "A swipe's touchend carries the time it was meant for and reaches the page some 50 ms later, a static",
     'page too: the protocol delivers each move only once the one before has been handled. "Swipe delivered"',
     'times from the touchend reaching the page.',

@@ -1,17 +1,7 @@
+import { type TraceEvent, traceEvents as eventsOf } from './trace-events';
+
 /** The trace categories that hold navigation start and script evaluation. */
 export const START_TRACE_CATEGORIES = ['devtools.timeline', 'blink.user_timing'];
-
-interface TraceEvent {
-  readonly name: string;
-  readonly cat: string;
-  readonly ph: string;
-  /** Microseconds. */
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: { readonly data?: { readonly documentLoaderURL?: string } };
-}
 
 /**
  * Milliseconds from the navigation to `documentUrl` to the end of the first script evaluated on that
@@ -19,7 +9,7 @@ interface TraceEvent {
  * the floor's inline script. The page's code cannot see this moment without being changed; the trace can.
  */
 export function firstScriptEvaluatedMs(trace: Buffer, documentUrl: string): number {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: readonly TraceEvent[] };
+  const traceEvents = eventsOf(trace);
   const navigation = traceEvents.find(
     (event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === documentUrl,
   );

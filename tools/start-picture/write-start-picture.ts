@@ -14,10 +14,11 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { heart, home, menu, people, search } from 'ionicons/icons';
+import { build } from 'esbuild';
 import { compileString } from 'sass';
-import ts from 'typescript';
 
 import type { Hymn } from '../../src/app/catalogue/hymn';
+import { START_PICTURE } from '../../src/app/start-picture/start-picture-markup';
 import {
   hasPicture,
   pictureBody,
@@ -37,30 +38,63 @@ function source(path: string): Promise<string> {
   return readFile(join(REPOSITORY_ROOT, path), 'utf8');
 }
 
-/** The app's own styles for the header row and the rows, scoped to the picture, then the picture's. */
-async function pictureCss(): Promise<string> {
-  const [homePage, hymnRow, own] = await Promise.all([
-    source('src/app/home/home.page.scss'),
-    source('src/app/home/hymn-row.scss'),
-    source('tools/start-picture/start-picture.scss'),
-  ]);
-  // Module rules cannot be nested: they go first, resolved from the home screen's folder as written.
+/**
+ * `sheets` as one compiled sheet: each nested in the selector given (`:host` standing for it), the first's
+ * folder resolving the module rules, which cannot be nested and so go first.
+ */
+async function scopedCss(sheets: readonly (readonly [path: string, selector: string])[]): Promise<string> {
   const uses = new Set<string>();
   const rules = (sheet: string) => sheet.replace(/^@use [^;]+;$/gm, (rule) => (uses.add(rule), ''));
-  const scoped = `#start-picture { ${rules(homePage)} .start-row { ${rules(hymnRow).replace(/:host\b/g, '&')} } }\n${own}`;
-  return compileString([...uses, scoped].join('\n'), {
+  const texts = await Promise.all(sheets.map(([path]) => source(path)));
+  const scoped = sheets.map(([, selector], at) => {
+    const sheet = rules(texts[at] ?? '').replace(/:host\b/g, '&');
+    return selector === '' ? sheet : `${selector} { ${sheet} }`;
+  });
+  return compileString([...uses, ...scoped].join('\n'), {
     style: 'compressed',
-    url: pathToFileURL(join(REPOSITORY_ROOT, 'src/app/home/home.page.scss')),
+    // The sheets are joined into one <style> of a UTF-8 page: a byte-order mark between them would spoil
+    // the rule after it.
+    charset: false,
+    url: pathToFileURL(join(REPOSITORY_ROOT, sheets[0]?.[0] ?? '')),
   }).css;
 }
 
-/** The picture's script as the classic script the page loads, named after its content. */
+/**
+ * The app's own styles, scoped: the home screen's header row and rows for the picture, the hymn preview's
+ * and the hymn text's for the hymn the script draws; then the picture's own.
+ */
+async function pictureCss(): Promise<string> {
+  const css = await Promise.all([
+    scopedCss([
+      ['src/app/home/home.page.scss', '#start-picture'],
+      ['src/app/home/hymn-row.scss', '#start-picture .start-row'],
+    ]),
+    scopedCss([
+      ['src/app/shared/hymn-preview-view.scss', `#${START_PICTURE.hymnId}`],
+      ['src/app/detail/hymn-text.scss', `#${START_PICTURE.hymnId} app-hymn-text`],
+    ]),
+    scopedCss([['tools/start-picture/start-picture.scss', '']]),
+  ]);
+  return css.join('');
+}
+
+/**
+ * The picture's script, with the app's rules it uses, as the one classic script the page loads, named
+ * after its content.
+ */
 export async function pictureScript(): Promise<{ readonly name: string; readonly text: string }> {
-  const { outputText } = ts.transpileModule(await source('src/start-picture-script.ts'), {
-    compilerOptions: { target: ts.ScriptTarget.ES2020, removeComments: true },
+  const built = await build({
+    entryPoints: [join(REPOSITORY_ROOT, 'src/start-picture-script.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    minify: true,
+    legalComments: 'none',
   });
-  const hash = createHash('sha256').update(outputText).digest('hex').slice(0, 8);
-  return { name: `start-picture-${hash}.js`, text: outputText };
+  const text = built.outputFiles[0]?.text ?? '';
+  const hash = createHash('sha256').update(text).digest('hex').slice(0, 8);
+  return { name: `start-picture-${hash}.js`, text };
 }
 
 /** `index` with the picture of `hymns`' first rows in place; a picture already in it is replaced. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Catalogue } from './catalogue';
+import { leaveData } from '../start-picture/early-data';
 import { hymnRecord } from '../testing/hymn-record';
 
 describe('Catalogue', () => {
@@ -81,5 +82,28 @@ describe('a catalogue loaded from its data file', () => {
     expect(callbacks).toBe(3);
     expect(JSON.stringify(catalogue.all())).toBe(json);
     expect(catalogue.byId('600')?.eng).toBe(records[599]?.eng);
+  });
+
+  it('takes the data the start picture left once, then fetches: a retry reads the file anew', async () => {
+    const fetched = vi.fn(async () => ({ ok: true, json: async () => records.slice(0, 2) }));
+    vi.stubGlobal('fetch', fetched);
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    leaveData(window, 'assets/catalogue.json', Promise.resolve(records.slice(0, 5)));
+    const catalogue = new Catalogue();
+    await catalogue.load();
+    expect(fetched).not.toHaveBeenCalled();
+    expect(catalogue.count).toBe(5);
+    await catalogue.load();
+    expect(fetched).toHaveBeenCalledOnce();
+    expect(catalogue.count).toBe(2);
+  });
+
+  it('fails as a fetch of its own would when the start picture’s fetch failed', async () => {
+    leaveData(
+      window,
+      'assets/catalogue.json',
+      Promise.reject(new Error('catalogue assets/catalogue.json: HTTP 503')),
+    );
+    await expect(new Catalogue().load()).rejects.toThrow('HTTP 503');
   });
 });

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 
+import { takeData } from '../start-picture/early-data';
+import { CATALOGUE_URL, fetchCatalogue } from './catalogue-file';
 import { Hymn } from './hymn';
 import { positionOfId } from './hymn-number';
 import { hymnsByPosition } from './hymn-records';
 import { PACKED_PER_TASK, packWhenIdle } from './pack-when-idle';
 import { PackedTexts } from './packed-texts';
 import { storedHymns } from './stored-hymns';
-
-const CATALOGUE_URL = 'assets/catalogue.json';
 
 /** The whole hymnal, loaded once before the first screen and read-only from then on. */
 @Injectable({ providedIn: 'root' })
@@ -20,11 +20,8 @@ export class Catalogue {
 
   /** Rejects when the data cannot be fetched, read, or holds no hymn that can be shown. */
   async load(url = CATALOGUE_URL): Promise<void> {
-    const response = await fetch(url);
-    if (!response.ok) {
-      throw new Error(`catalogue ${url}: HTTP ${response.status}`);
-    }
-    this.use(await response.json());
+    // The start picture's script fetches the file while the app's scripts load, and parses it once for both.
+    this.use(await (takeData(globalThis.window, url) ?? fetchCatalogue(url)));
     // Packed in one go, 6 000 English texts would hold the start up for 100–200 ms on a slow phone.
     packWhenIdle(this.english);
   }

@@ -17,24 +17,7 @@ import { TextScale } from '../shared/text-scale';
       <div class="line">{{ line }}</div>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-      text-align: justify;
-      hyphens: auto;
-      -webkit-hyphens: auto;
-      user-select: text;
-      -webkit-user-select: text;
-    }
-    .line {
-      font-size: calc(1em * var(--text-scale, 1));
-      padding-inline-start: 1em;
-      text-indent: -1em;
-    }
-    .line:empty::after {
-      content: '\\200b';
-    }
-  `,
+  styleUrl: './hymn-text.scss',
   host: { '[style.font-size.px]': 'fontSize()', '[style.--text-scale]': 'textScale()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

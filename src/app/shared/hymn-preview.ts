@@ -1,21 +1,10 @@
 import { inject, Injectable, signal } from '@angular/core';
 
 import { Hymn } from '../catalogue/hymn';
+import { StartPicture } from '../start-picture/start-picture';
 import { copiedLanguage, LANGUAGE_COPY } from '../store/language-copy';
 import { afterNextPaint } from './after-next-paint';
-
-/** A hymn as its screen first shows it: title in capitals, text and language. */
-export interface PreviewedHymn {
-  readonly hymn: Hymn;
-  /** Drawn unseen, once, so that the first tap finds its code and styles warm. */
-  readonly unseen?: boolean;
-  readonly english: boolean;
-  readonly title: string;
-  readonly text: string;
-}
-
-/** Where the hymn screen's text card starts below its header, on a phone-sized screen, until one is measured. */
-const TEXT_TOP_PX = 240;
+import { PREVIEW_TEXT_TOP_PX, PreviewedHymn, previewOf } from './previewed-hymn';
 
 /**
  * A tapped hymn's title and text, drawn in the first frame after the tap while the hymn screen, made anew
@@ -24,8 +13,9 @@ const TEXT_TOP_PX = 240;
 @Injectable({ providedIn: 'root' })
 export class HymnPreview {
   private readonly languageCopy = inject(LANGUAGE_COPY);
+  private readonly startPicture = inject(StartPicture);
   private readonly shown = signal<PreviewedHymn | undefined>(undefined);
-  private readonly top = signal(TEXT_TOP_PX);
+  private readonly top = signal(PREVIEW_TEXT_TOP_PX);
   private warmed = false;
 
   readonly previewed = this.shown.asReadonly();
@@ -68,6 +58,7 @@ export class HymnPreview {
   shownBeneath(textTop: number): void {
     this.top.set(textTop);
     this.close();
+    this.startPicture.hymnShown();
   }
 
   close(): void {
@@ -75,12 +66,6 @@ export class HymnPreview {
   }
 
   private previewOf(hymn: Hymn): PreviewedHymn {
-    const english = copiedLanguage(this.languageCopy) === true;
-    return {
-      hymn,
-      english,
-      title: (english ? hymn.ename : hymn.name).toUpperCase(),
-      text: english ? hymn.eng : hymn.yor,
-    };
+    return previewOf(hymn, copiedLanguage(this.languageCopy) === true);
   }
 }

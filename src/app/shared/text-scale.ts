@@ -1,12 +1,9 @@
 import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
 
-/** The root font size at the phone's default text size, in px. */
-export const DEFAULT_ROOT_FONT_PX = 16;
+import { scaleOf } from './scale-of';
 
-/** How many times the default size the reader's text is: 1 at the default, 2 at 200 %. */
-export function scaleOf(rootFontPx: number): number {
-  return rootFontPx > 0 ? rootFontPx / DEFAULT_ROOT_FONT_PX : 1;
-}
+// The rule needs no Angular: the start picture's script reads the scale too.
+export { scaleOf } from './scale-of';
 
 /**
  * The reader's text size, followed while the app runs: the system's text size sets the root font size, and

@@ -9,6 +9,8 @@ export const START_PICTURE = {
   yorubaClass: 'start-yoruba',
   /** On the root element when the page opens on another screen than home: the picture is not shown. */
   offClass: 'start-picture-off',
+  /** The hymn that the script draws for a tapped row or a hymn's address, until the app draws its own. */
+  hymnId: 'start-hymn',
 } as const;
 
 /** A tap on the picture, as the point it was made at: [clientX, clientY]. */

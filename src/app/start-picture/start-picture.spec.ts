@@ -79,6 +79,28 @@ describe('StartPicture', () => {
     expect(document.getElementById(START_PICTURE.id)).toBeNull();
   });
 
+  it('lets the taps through the hymn the script drew, which goes once the app has drawn beneath it', async () => {
+    picture.dataset['taps'] = JSON.stringify([[10, 200]]);
+    const hymn = document.createElement('div');
+    hymn.id = START_PICTURE.hymnId;
+    document.body.append(hymn);
+    const clicked = vi.fn(() => expect(hymn.style.pointerEvents).toBe('none'));
+    row.addEventListener('click', clicked);
+    TestBed.inject(StartPicture).remove();
+    expect(clicked).toHaveBeenCalledOnce();
+    expect(document.getElementById(START_PICTURE.hymnId)).toBe(hymn);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(document.getElementById(START_PICTURE.hymnId)).toBeNull();
+  });
+
+  it('takes the hymn the script drew away once the app shows its own', () => {
+    const hymn = document.createElement('div');
+    hymn.id = START_PICTURE.hymnId;
+    document.body.append(hymn);
+    TestBed.inject(StartPicture).hymnShown();
+    expect(document.getElementById(START_PICTURE.hymnId)).toBeNull();
+  });
+
   it('does nothing on a page without a picture', () => {
     picture.remove();
     expect(() => TestBed.inject(StartPicture).remove()).not.toThrow();

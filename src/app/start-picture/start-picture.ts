@@ -1,12 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { afterEveryRender, ApplicationRef, inject, Injectable, Injector } from '@angular/core';
 
+import { afterNextPaint } from '../shared/after-next-paint';
 import { START_PICTURE, tapsOf } from './start-picture-markup';
 
 /**
  * The picture of the home screen that the built page shows until the app has drawn its own (see
- * tools/start-picture). It takes no tap itself: each one is made again, once the picture is gone, on what
- * the app shows at the same point.
+ * tools/start-picture). Its script draws a tapped row's hymn itself; every tap is also made again, once the
+ * picture is gone, on what the app shows at the same point.
  */
 @Injectable({ providedIn: 'root' })
 export class StartPicture {
@@ -43,6 +44,9 @@ export class StartPicture {
     }
     const taps = tapsOf(picture);
     picture.remove();
+    // The hymn drawn for a tapped row lets the tap through to the app's row beneath.
+    const hymn = this.document.getElementById(START_PICTURE.hymnId);
+    hymn?.style.setProperty('pointer-events', 'none');
     for (const [x, y] of taps) {
       const target = this.document.elementFromPoint(x, y);
       if (target instanceof HTMLInputElement) {
@@ -51,5 +55,15 @@ export class StartPicture {
         target.click();
       }
     }
+    // A tapped row's hymn stays over the app until the app's own preview of it, opened by the tap made
+    // again, has been drawn beneath.
+    if (hymn !== null) {
+      void afterNextPaint().then(() => this.hymnShown());
+    }
+  }
+
+  /** The app shows a hymn of its own: the one the script drew gives way. */
+  hymnShown(): void {
+    this.document.getElementById(START_PICTURE.hymnId)?.remove();
   }
 }

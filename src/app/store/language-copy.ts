@@ -1,15 +1,11 @@
 import { InjectionToken } from '@angular/core';
 
 import { PreferencesPort } from '../platform/preferences';
+import { CopyStorage, LANGUAGE_COPY_KEY } from './copied-language';
 import { LANGUAGE_KEY } from './keys';
 
-/**
- * Where the page keeps a copy of the stored language flag: the start picture reads it before any of the
- * app's scripts has run, and on a phone the preferences are not in the page's storage.
- */
-export const LANGUAGE_COPY_KEY = 'orin.language';
-
-export type CopyStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+// The copy's rules need no Angular: the start picture's script reads them too.
+export { copiedLanguage, type CopyStorage, LANGUAGE_COPY_KEY } from './copied-language';
 
 /** The page's localStorage, or nothing where the page may not use it. */
 export const LANGUAGE_COPY = new InjectionToken<CopyStorage | undefined>('language copy', {
@@ -22,16 +18,6 @@ export const LANGUAGE_COPY = new InjectionToken<CopyStorage | undefined>('langua
     }
   },
 });
-
-/** The flag as the copy has it: true, false, or undefined when nothing is stored or the copy cannot be read. */
-export function copiedLanguage(copy: CopyStorage | undefined): boolean | undefined {
-  try {
-    const value = copy?.getItem(LANGUAGE_COPY_KEY);
-    return value === 'true' ? true : value === 'false' ? false : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The preferences, with the language flag copied to `copy` as the store holds it: after every write,

@@ -1,0 +1,107 @@
+import { Browser } from '@playwright/test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { type BenchPage, openBenchPage } from './browser';
+import type { BenchTarget } from './catalogue-sizes';
+import { type ColdRecord, coldRecord, installColdProbe } from './cold-probe';
+import { installStartProbe } from './start-probe';
+
+/** A cold start whose first tap opened a hymn, each time in milliseconds from navigation start. */
+export interface ColdTap extends Required<ColdRecord> {
+  /** How long after the first row's paint the tap was asked for. */
+  readonly offsetMs: number;
+}
+
+export interface ColdRuns {
+  /** Taps asked for as the first row painted. */
+  readonly atFirstRow: readonly ColdTap[];
+  /** One tap at each later step, until taps are answered within `ANSWERED_MS` for `ANSWERED_STEPS` in a row. */
+  readonly later: readonly ColdTap[];
+  /** The hymn opened cold by its address, as the first page. */
+  readonly link: readonly ColdRecord[];
+}
+
+/** The row tapped: in the first rows of every catalogue. */
+export const TAPPED_ID = '3';
+/** The hymn whose address is opened cold. */
+export const LINK_ID = '15';
+export const STEP_MS = 100;
+export const ANSWERED_MS = 150;
+const ANSWERED_STEPS = 3;
+const LAST_STEP_MS = 4000;
+
+/**
+ * Opens the home screen cold on a bench page made with the start probe, and taps hymn `TAPPED_ID`'s row
+ * `offsetMs` after the first row has been painted; resolves once the hymn's text is readable.
+ */
+export async function tapAfterFirstRow(
+  { page, cdp }: BenchPage,
+  target: BenchTarget,
+  offsetMs: number,
+): Promise<ColdTap> {
+  await page.addInitScript(installColdProbe, { markup: target.markup, id: TAPPED_ID, tap: true });
+  let painted: (point: { x: number; y: number }) => void = () => undefined;
+  const point = new Promise<{ x: number; y: number }>((resolve) => (painted = resolve));
+  await page.exposeFunction('benchRowPainted', (x: number, y: number) => painted({ x, y }));
+  const navigated = page.goto('/', { waitUntil: 'commit' });
+  const { x, y } = await point;
+  await sleep(offsetMs);
+  // Both at once: the finger lifts whether or not the page has handled its touch yet.
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+  await navigated;
+  const record = await page.evaluate(coldRecord);
+  const { rowPainted, tapAt } = record;
+  if (rowPainted === undefined || tapAt === undefined) {
+    throw new Error(`the tap on ${target.url} was not seen`);
+  }
+  return { ...record, rowPainted, tapAt, offsetMs };
+}
+
+async function coldTap(browser: Browser, target: BenchTarget, offsetMs: number): Promise<ColdTap> {
+  const bench = await openBenchPage(browser, target, [installStartProbe]);
+  try {
+    return await tapAfterFirstRow(bench, target, offsetMs);
+  } finally {
+    await bench.context.close();
+  }
+}
+
+async function coldLink(browser: Browser, target: BenchTarget): Promise<ColdRecord> {
+  const { context, page } = await openBenchPage(browser, target);
+  try {
+    await page.addInitScript(installColdProbe, { markup: target.markup, id: LINK_ID, tap: false });
+    await page.goto(`/detail/${LINK_ID}`, { waitUntil: 'commit' });
+    return await page.evaluate(coldRecord);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the target cold and taps a row as the first row is painted, `runs` times; then once at each step
+ * of `STEP_MS` after that paint until the taps are answered; then opens a hymn's address cold, `runs` times.
+ */
+export async function measureCold(browser: Browser, target: BenchTarget, runs: number): Promise<ColdRuns> {
+  const atFirstRow: ColdTap[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    atFirstRow.push(await coldTap(browser, target, 0));
+  }
+  const later: ColdTap[] = [];
+  for (
+    let offsetMs = STEP_MS, answered = 0;
+    offsetMs <= LAST_STEP_MS && answered < ANSWERED_STEPS;
+    offsetMs += STEP_MS
+  ) {
+    const tap = await coldTap(browser, target, offsetMs);
+    later.push(tap);
+    answered = tap.readableAt - tap.tapAt <= ANSWERED_MS ? answered + 1 : 0;
+  }
+  const link: ColdRecord[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    link.push(await coldLink(browser, target));
+  }
+  return { atFirstRow, later, link };
+}
