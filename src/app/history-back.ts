@@ -35,7 +35,10 @@ export class HistoryBack {
   private readonly run = performance.timeOrigin;
   private stepping = false;
 
-  /** What the entry written next records beneath it: `url` for a new entry, what the current one had for a replacement. */
+  /**
+   * What the entry written next records beneath it: `url` for a new entry, what the current one had for a
+   * replacement.
+   */
   beneathNext(url: string, replacing: boolean): Beneath | undefined {
     return replacing ? beneathOf(this.location.getState()) : { url, run: this.run };
   }

@@ -1,8 +1,8 @@
 /**
  * Measures the app as a cheap phone would run it: keystroke latency in the search, cold start with its
  * phases, long tasks, blocking time, scripts and memory, a first tap made while the app starts and a hymn's
- * address opened cold until the text is readable, and the time from a tap on a row or a swipe to the hymn's text, on
- * the sample catalogue and on a large one. The same probes measure a floor in the same run, a static page of
+ * address opened cold until the text is readable, and the time from a tap on a row or a swipe to the hymn's
+ * text, on the sample catalogue and on a large one. The same probes measure a floor in the same run, a static page of
  * the same rows with a bare search, so that a change can be judged by the app's figure over the floor's as
  * well as by the figure, which moves with the machine. Prints the figures beside their targets and those
  * ratios, and writes them to bench-results/bench.json. Misses are reported, not failed: the exit code is
