@@ -70,7 +70,7 @@ import { MistakeReporter } from './mistake-reporter';
 import { ScreenColours } from './screen-colours';
 import { shareMessage } from './share-message';
 import { SpeedText } from './speed-text';
-import { TextSize } from './text-size';
+import { TextSize } from './hymn-text-size';
 import { TunePlayer } from './tune-player';
 
 /** #ce3423 and black in the light look; the dark look has its own pair (global styles). */

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+// No Angular here: the start picture's script bundles these rules too.
 
 /** The text size, in pixels, of every visit's first hymn. */
 export const START_FONT = 18;
@@ -13,20 +13,4 @@ export function up(font: number): number {
 
 export function down(font: number): number {
   return font > SMALLEST ? font - STEP : font;
-}
-
-/** The hymn screen's text size: it holds for every hymn shown during a visit, and is not stored. */
-@Injectable()
-export class TextSize {
-  private readonly size = signal(START_FONT);
-
-  readonly font = this.size.asReadonly();
-
-  larger(): void {
-    this.size.update(up);
-  }
-
-  smaller(): void {
-    this.size.update(down);
-  }
 }
