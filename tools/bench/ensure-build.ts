@@ -10,10 +10,10 @@ export function ensureBuild(repositoryRoot: string, mode: BuildMode): string {
   const dist = join(repositoryRoot, 'dist', 'app');
   const index = join(dist, 'index.html');
   if (mode === 'always' || (mode === 'auto' && !existsSync(index))) {
-    console.log('building the app (npm run start-picture, npx ng build)…');
+    console.log('building the app (npm run start-picture, npm run build:app)…');
     for (const [command, ...args] of [
       ['npm', 'run', 'start-picture'],
-      ['npx', 'ng', 'build'],
+      ['npm', 'run', 'build:app'],
     ] as const) {
       const build = spawnSync(command, args, {
         cwd: repositoryRoot,
