@@ -46,6 +46,15 @@ export interface ServedSizes {
   close(): Promise<void>;
 }
 
+/** The served size of the given role; serveSizes serves every role. */
+export function sizeOf(served: ServedSizes, role: SizeRole): ServedSize {
+  const size = served.sizes.find((each) => each.role === role);
+  if (size === undefined) {
+    throw new Error(`no ${role} size served`);
+  }
+  return size;
+}
+
 /**
  * Serves the build as it is, a copy of it whose catalogue is the large one, and the floor page of each
  * catalogue, each on a free loopback port.

@@ -1,9 +1,10 @@
 /**
  * Shares of the main thread's script time in cold starts, by package (or by source file of the app), from
  * a sampling profile mapped through the build's source maps: which library a long task spends its time in.
- * Needs a build with source maps, which the bench's own build has not:
+ * Needs a build with source maps, which the bench's own build has not (build:app, so that its files are
+ * split as the app's are):
  *
- *   npx ng build --source-map --output-path /tmp/mapped
+ *   npm run build:app -- --source-map --output-path /tmp/mapped
  *   npx tsx tools/bench/start-profile.ts --dist /tmp/mapped/browser [--runs 3] [--large] [--for 4000]
  */
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
@@ -12,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchChromium, openBenchPage } from './browser';
-import { serveSizes } from './catalogue-sizes';
+import { serveSizes, sizeOf } from './catalogue-sizes';
 
 interface ProfileNode {
   readonly id: number;
@@ -103,10 +104,7 @@ async function main(): Promise<void> {
   const served = await serveSizes(dist);
   const browser = await launchChromium();
   try {
-    const size = served.sizes.find((each) => each.role === (values.large ? 'large' : 'sample'));
-    if (size === undefined) {
-      throw new Error('no such size');
-    }
+    const size = sizeOf(served, values.large ? 'large' : 'sample');
     for (let run = 0; run < runs; run++) {
       const { context, page, cdp } = await openBenchPage(browser, size.app);
       await cdp.send('Profiler.enable');

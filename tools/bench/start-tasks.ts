@@ -11,7 +11,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchChromium, openBenchPage } from './browser';
-import { serveSizes } from './catalogue-sizes';
+import { serveSizes, sizeOf } from './catalogue-sizes';
 import { tapAfterFirstRow } from './measure-cold';
 import { installStartProbe } from './start-probe';
 import { type LongTask, longTasksUntilIdle, installLongTaskProbe } from './long-task-probe';
@@ -74,10 +74,7 @@ async function main(): Promise<void> {
   const served = await serveSizes(resolve(values.dist));
   const browser = await launchChromium();
   try {
-    const size = served.sizes.find((each) => each.role === (values.large ? 'large' : 'sample'));
-    if (size === undefined) {
-      throw new Error('no such size');
-    }
+    const size = sizeOf(served, values.large ? 'large' : 'sample');
     const target = values.floor ? size.floor : size.app;
     const bench = await openBenchPage(browser, target, [installLongTaskProbe, installStartProbe]);
     const { context, page } = bench;
