@@ -1,6 +1,6 @@
 import { catalogue, hymnOf } from './support/catalogue';
 import { homeScreen } from './support/home';
-import { holdTheApp } from './support/start-picture';
+import { holdTheApp, holdTheHomeScreen } from './support/start-picture';
 import { expect, test } from './support/test';
 
 test.describe('start picture', () => {
@@ -66,6 +66,30 @@ test.describe('start picture', () => {
     await expect(page.locator('app-detail .hymn-number')).toHaveText('3');
     await expect(page.locator('app-detail .name')).toHaveText(hymn.ename.toUpperCase());
     await expect(drawn).toHaveCount(0);
+  });
+
+  test('a row tapped once the app has taken the catalogue, before its first screen, still shows its hymn at once', async ({
+    page,
+  }) => {
+    const release = await holdTheHomeScreen(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const early = (window as { orinEarlyData?: Map<string, unknown> }).orinEarlyData;
+          return early !== undefined && !early.has('assets/catalogue.json');
+        }),
+      )
+      .toBe(true);
+    await page
+      .locator('#start-picture .start-row')
+      .filter({ has: page.locator('.number:text-is("3")') })
+      .tap();
+    await expect(page.locator('#start-hymn .hymn-number')).toHaveText('3');
+    await expect(page.locator('#start-hymn app-hymn-text .line').first()).toBeVisible();
+    release();
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('3');
+    await expect(page.locator('#start-hymn')).toHaveCount(0);
   });
 
   test('a hymn’s address shows its hymn before the app is up, in the language its screen takes', async ({

@@ -6,7 +6,7 @@
  * the picture for the app to make again once the picture has gone.
  */
 import { CATALOGUE_URL, fetchCatalogue } from './app/catalogue/catalogue-file';
-import { dataLeft, leaveData } from './app/start-picture/early-data';
+import { leaveData } from './app/start-picture/early-data';
 import { drawStartHymn, hymnIdOfPath } from './app/start-picture/start-hymn';
 
 /** What Capacitor's native bridge puts on the page before any script runs. */
@@ -29,19 +29,21 @@ interface NativeBridge {
   } = script.dataset;
   const root = document.documentElement;
   // The catalogue, fetched and parsed while the app's scripts load and left for the app to take; a large
-  // file taken in before the first paint would hold that paint up.
-  let fetched = false;
+  // file taken in before the first paint would hold that paint up. The script keeps its own hold on it:
+  // once the app has taken it, the picture still answers taps until the app takes over.
+  const fetched = new Map<string, Promise<unknown>>();
   const fetchData = (): void => {
-    if (!fetched) {
-      fetched = true;
+    if (fetched.size === 0) {
       for (const address of fetchAfterPaint.split(' ').filter((each) => each !== '')) {
-        leaveData(window, address, fetchCatalogue(address));
+        const data = fetchCatalogue(address);
+        fetched.set(address, data);
+        leaveData(window, address, data);
       }
     }
   };
   const catalogue = (): Promise<unknown> => {
     fetchData();
-    return dataLeft(window, CATALOGUE_URL) ?? Promise.reject(new Error('no catalogue fetched'));
+    return fetched.get(CATALOGUE_URL) ?? Promise.reject(new Error('no catalogue fetched'));
   };
   // The picture is of the home screen; a hymn's address opens without it, on the hymn drawn once the
   // catalogue is in.

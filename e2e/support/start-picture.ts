@@ -10,3 +10,21 @@ export async function holdTheApp(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/**
+ * Holds the home screen's code back until the returned function is called: the app has started and taken the
+ * catalogue, and the start picture still stands in for its first screen.
+ */
+export async function holdTheHomeScreen(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    // The screen's selector, quoted as the build writes strings.
+    if (/["`]app-home["`]/.test(await response.text())) {
+      await released;
+    }
+    await route.fulfill({ response });
+  });
+  return release;
+}

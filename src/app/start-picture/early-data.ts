@@ -20,8 +20,3 @@ export function takeData(view: Window | undefined, url: string): Promise<unknown
   early?.delete(url);
   return data;
 }
-
-/** The data the script left for `url`, for the script itself, which reads it without taking it. */
-export function dataLeft(view: Window, url: string): Promise<unknown> | undefined {
-  return (view as EarlyWindow).orinEarlyData?.get(url);
-}
