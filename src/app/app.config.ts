@@ -26,13 +26,9 @@ import { DEBUG_LOG } from './platform/debug-log';
 import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic';
 import { HeaderStatusBar } from './shared/header-status-bar';
+import { nextTask } from './shared/next-task';
 import { provideOfflineWorker } from './web-app/offline-worker';
 import { screenLoadFailed } from './web-app/screen-load-failure';
-
-/** Resolves in a later task, so that the browser can paint and take input in between. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
-}
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { nextTask } from '../shared/next-task';
 import { takeData } from '../start-picture/early-data';
 import { CATALOGUE_URL, fetchCatalogue } from './catalogue-file';
 import { Hymn } from './hymn';
@@ -21,7 +22,10 @@ export class Catalogue {
   /** Rejects when the data cannot be fetched, read, or holds no hymn that can be shown. */
   async load(url = CATALOGUE_URL): Promise<void> {
     // The start picture's script fetches the file while the app's scripts load, and parses it once for both.
-    this.use(await (takeData(globalThis.window, url) ?? fetchCatalogue(url)));
+    const data = await (takeData(globalThis.window, url) ?? fetchCatalogue(url));
+    // Taken in a task of its own, not in the app's start-up task.
+    await nextTask();
+    this.use(data);
     // Packed in one go, 6 000 English texts would hold the start up for 100–200 ms on a slow phone.
     packWhenIdle(this.english);
   }
