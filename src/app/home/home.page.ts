@@ -39,9 +39,11 @@ import { heart, home, menu, people, search as searchIcon, trash } from 'ionicons
 import { AdmobService } from '../ads/admob-service';
 import { Hymn } from '../catalogue/hymn';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
 import { toggleLanguage } from '../shared/language-toggle';
+import { nextTask } from '../shared/next-task';
 import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
 import { StartPicture } from '../start-picture/start-picture';
@@ -143,6 +145,13 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   protected readonly recentShown = computed(
     () => this.searchHasFocus() && this.query() === '' && this.panels().list && this.recentHymns().length > 0,
   );
+  /**
+   * The header's controls are made after the rest of the screen has been drawn, behind the start picture,
+   * the top bar's and then the segment bar's, each in a frame of its own: made with the screen, they held
+   * the start up in one task of 300–600 ms on a slow phone, and a tap on the picture waited for all of it.
+   */
+  protected readonly topBarMade = signal(false);
+  protected readonly segmentBarMade = signal(false);
   /** The query, as typed, of a search that lists nothing at all. */
   protected readonly nothingFound = computed(() => {
     const query = this.query();
@@ -153,11 +162,11 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   /** Hidden while a search finds nothing, so that the screen holds the one line alone. */
   protected readonly listShown = computed(() => this.panels().list && this.nothingFound() === undefined);
 
-  readonly search = viewChild.required('search', { read: AppearDirective });
+  readonly search = viewChild('search', { read: AppearDirective });
   readonly content = viewChild.required(IonContent);
   readonly list = viewChild.required('list', { read: ListBoxDirective });
   private readonly recentStrip = viewChild('recentStrip', { read: ElementRef<HTMLElement> });
-  private readonly searchBox = viewChild.required('search', { read: ElementRef<HTMLElement> });
+  private readonly searchBox = viewChild('search', { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ search: searchIcon, home, heart, people, menu, trash });
@@ -165,7 +174,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.listSearch.returnToTop.subscribe(() => this.scrollNow());
     this.segments.homeRevealed.subscribe(() => {
       this.scrollNow();
-      this.search().play();
+      this.search()?.play();
     });
     // A part whose code could not be fetched is fetched again once it is needed.
     effect(() => {
@@ -188,16 +197,23 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
 
   ionViewDidEnter(): void {
     this.list().measure();
-    this.startPicture.removeOnceDrawn(() => this.list().hasRows(), this.injector, this.language.startedUp);
+    this.startPicture.removeOnceDrawn(
+      () => this.segmentBarMade() && this.list().hasRows(),
+      this.injector,
+      this.language.startedUp,
+    );
     // The search texts are prepared after the first paint, not before it, and the preview of a tapped
-    // hymn is drawn once unseen, so that the first tap costs no more than later ones.
-    setTimeout(() => {
-      this.listSearch.prepare();
-      const first = this.dataList()[0];
-      if (first !== undefined) {
-        this.preview.warmUp(first);
-      }
-    });
+    // hymn is drawn once unseen, so that the first tap costs no more than later ones; the first time, the
+    // header's controls come first.
+    void (this.segmentBarMade() ? Promise.resolve() : this.makeControls()).then(() =>
+      setTimeout(() => {
+        this.listSearch.prepare();
+        const first = this.dataList()[0];
+        if (first !== undefined) {
+          this.preview.warmUp(first);
+        }
+      }),
+    );
   }
 
   ionViewWillLeave(): void {
@@ -268,7 +284,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     const strip = this.recentStrip()?.nativeElement;
     const stays =
       next instanceof Node &&
-      (strip?.contains(next) === true || this.searchBox().nativeElement.contains(next));
+      (strip?.contains(next) === true || this.searchBox()?.nativeElement.contains(next) === true);
     if (!stays) {
       this.searchHasFocus.set(false);
     }
@@ -310,6 +326,17 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.exitRule.install();
     this.favouriteList.rebuild();
     this.language.readWhenShown();
+  }
+
+  /** Resolves once the header's controls have been drawn and the list measured again beneath them. */
+  private async makeControls(): Promise<void> {
+    await nextTask();
+    this.topBarMade.set(true);
+    await afterNextPaint();
+    this.segmentBarMade.set(true);
+    await afterNextPaint();
+    // The header grows with the text size, and the list beneath it shrinks.
+    this.list().measure();
   }
 
   private scrollNow(): void {
