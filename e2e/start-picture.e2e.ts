@@ -92,6 +92,27 @@ test.describe('start picture', () => {
     await expect(page.locator('#start-hymn')).toHaveCount(0);
   });
 
+  test('keeps no copy of the catalogue once the app has drawn its own screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(homeScreen(page).rows.first().locator('.number')).toHaveText('1');
+    await expect(page.locator('#start-picture')).toHaveCount(0);
+    // The records as the file parses them: the app keeps frozen copies of its own.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId ?? '',
+    });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId ?? '',
+      functionDeclaration: `function () {
+        return this.filter((each) => !Object.isFrozen(each) && typeof each.yor === 'string' && typeof each.ename === 'string').length;
+      }`,
+      returnByValue: true,
+    });
+    expect(result.value).toBe(0);
+  });
+
   test('a hymn’s address shows its hymn before the app is up, in the language its screen takes', async ({
     page,
     request,

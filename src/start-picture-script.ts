@@ -29,35 +29,41 @@ interface NativeBridge {
   } = script.dataset;
   const root = document.documentElement;
   // The catalogue, fetched and parsed while the app's scripts load and left for the app to take; a large
-  // file taken in before the first paint would hold that paint up. The script keeps its own hold on it:
-  // once the app has taken it, the picture still answers taps until the app takes over.
-  const fetched = new Map<string, Promise<unknown>>();
-  const fetchData = (): void => {
-    if (fetched.size === 0) {
-      for (const address of fetchAfterPaint.split(' ').filter((each) => each !== '')) {
-        const data = fetchCatalogue(address);
-        fetched.set(address, data);
-        leaveData(window, address, data);
-      }
+  // file taken in before the first paint would hold that paint up. The app takes it some time before it
+  // draws its own screen: until then the picture's taps read the script's own hold, kept with the picture
+  // element, so that it goes with the picture rather than staying beside the app's copy.
+  const held = new WeakMap<Element, Promise<unknown>>();
+  let fetched = false;
+  const fetchData = (): Promise<unknown> | undefined => {
+    if (fetched) {
+      return undefined;
     }
+    fetched = true;
+    let catalogue: Promise<unknown> | undefined;
+    for (const address of fetchAfterPaint.split(' ').filter((each) => each !== '')) {
+      const data = fetchCatalogue(address);
+      leaveData(window, address, data);
+      catalogue = address === CATALOGUE_URL ? data : catalogue;
+    }
+    const shown = document.getElementById(picture);
+    if (shown !== null && catalogue !== undefined) {
+      held.set(shown, catalogue);
+    }
+    return catalogue;
   };
-  const catalogue = (): Promise<unknown> => {
-    fetchData();
-    return fetched.get(CATALOGUE_URL) ?? Promise.reject(new Error('no catalogue fetched'));
-  };
+  const noCatalogue = (): Promise<never> => Promise.reject(new Error('no catalogue fetched'));
   // The picture is of the home screen; a hymn's address opens without it, on the hymn drawn once the
   // catalogue is in.
   if (!/^\/(home\/?)?$/.test(location.pathname)) {
     root.classList.add(offClass);
     const linked = hymnIdOfPath(location.pathname);
-    if (linked === undefined) {
-      fetchData();
-    } else {
-      void drawStartHymn(document, linked, catalogue(), false);
+    const catalogue = fetchData();
+    if (linked !== undefined) {
+      void drawStartHymn(document, linked, catalogue ?? noCatalogue(), false);
     }
     return;
   }
-  requestAnimationFrame(() => setTimeout(fetchData));
+  requestAnimationFrame(() => setTimeout(() => void fetchData()));
   try {
     if (localStorage.getItem(languageKey) === 'false') {
       root.classList.add(yorubaClass);
@@ -74,7 +80,8 @@ interface NativeBridge {
         const row = event.target.closest('.start-row');
         const id = row?.querySelector('.number')?.textContent?.trim();
         if (id !== undefined) {
-          void drawStartHymn(document, id, catalogue(), true);
+          fetchData();
+          void drawStartHymn(document, id, held.get(shown) ?? noCatalogue(), true);
         }
         const taps: unknown = JSON.parse(shown.dataset['taps'] ?? '[]');
         shown.dataset['taps'] = JSON.stringify([
