@@ -152,6 +152,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
    */
   protected readonly topBarMade = signal(false);
   protected readonly segmentBarMade = signal(false);
+  private controlsDrawn?: Promise<void>;
   /** The query, as typed, of a search that lists nothing at all. */
   protected readonly nothingFound = computed(() => {
     const query = this.query();
@@ -205,7 +206,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     // The search texts are prepared after the first paint, not before it, and the preview of a tapped
     // hymn is drawn once unseen, so that the first tap costs no more than later ones; the first time, the
     // header's controls come first.
-    void (this.segmentBarMade() ? Promise.resolve() : this.makeControls()).then(() =>
+    void (this.controlsDrawn ??= this.makeControls()).then(() =>
       setTimeout(() => {
         this.listSearch.prepare();
         const first = this.dataList()[0];
