@@ -35,6 +35,31 @@ function noteThePreview(page: Page): Promise<() => Promise<Glimpse | undefined>>
     .then(() => () => page.evaluate(() => (window as unknown as { previewSeen: Glimpse[] }).previewSeen[0]));
 }
 
+/** The hymn screen’s controls counted the moment an element matching `cover` (itself, not its place) is taken off the page. */
+async function noteTheControlsUncovered(
+  page: Page,
+  cover: string,
+): Promise<() => Promise<number[] | undefined>> {
+  await page.addInitScript((selector) => {
+    const seen: number[][] = [];
+    Object.assign(window, { controlsUncovered: seen });
+    new MutationObserver((records) => {
+      const gone = records.some((record) =>
+        [...record.removedNodes].some((node) => node instanceof Element && node.matches(selector)),
+      );
+      if (gone && seen.length === 0) {
+        seen.push(
+          ['ion-range', '.last-stanza', '.favourite', '.text-size button', '.share', 'ion-fab-button'].map(
+            (control) => document.querySelectorAll(`app-detail ${control}`).length,
+          ),
+        );
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, cover);
+  return () =>
+    page.evaluate(() => (window as unknown as { controlsUncovered: number[][] }).controlsUncovered[0]);
+}
+
 test.describe('hymn preview', () => {
   for (const [stored, english] of [
     [true, true],
@@ -86,5 +111,20 @@ test.describe('hymn preview', () => {
     );
     await home.row('4').locator('button').tap();
     expect(await previewTop).toBeCloseTo(cardTop, 0);
+  });
+  test('gives way only once every control of the screen beneath is drawn, after a tap and on a hymn’s address', async ({
+    page,
+  }) => {
+    const allControls = [1, 1, 1, 2, 1, 2];
+    const afterTap = await noteTheControlsUncovered(page, '.preview:not(.unseen)');
+    const home = await openHome(page);
+    await home.row('7').locator('button').tap();
+    await expect(page.locator('app-hymn-preview .preview')).toHaveCount(0);
+    expect(await afterTap()).toEqual(allControls);
+
+    const onAddress = await noteTheControlsUncovered(page, '#start-hymn');
+    await page.goto('/detail/9');
+    await expect(page.locator('#start-hymn')).toHaveCount(0);
+    expect(await onAddress()).toEqual(allControls);
   });
 });

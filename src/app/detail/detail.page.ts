@@ -8,6 +8,7 @@ import {
   inject,
   input,
   OnDestroy,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -49,6 +50,7 @@ import { AdmobService } from '../ads/admob-service';
 import { STORE_LISTING } from '../config/store-listing';
 import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
+import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
 import { HistoryBack } from '../history-back';
@@ -166,6 +168,14 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   );
   protected readonly metre = computed(() => this.navigation.settledHymn().meter);
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
+  /**
+   * The speed, heart, text size and share controls, then the two round buttons, are made a frame each after
+   * the hymn's text, behind the preview that covers the screen until all are drawn: made at once, the
+   * screen was one task of 500–600 ms on a slow phone, and a first tap waited for all of it.
+   */
+  protected readonly controlsMade = signal(false);
+  protected readonly buttonsMade = signal(false);
+  private controlsDrawn: Promise<void> = Promise.resolve();
 
   private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
   private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
@@ -192,6 +202,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   ngAfterViewInit(): void {
     this.tune.attach(this.player().nativeElement, this.song());
     this.colours.read();
+    this.controlsDrawn = this.makeControls();
   }
 
   /** The screen stays awake from now until it is left: hymns are read in church. */
@@ -206,7 +217,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   /** The preview drawn at the tap gives way; the next one puts its text where this screen has it. */
   ionViewDidEnter(): void {
     const top = (element: ElementRef<HTMLElement>) => element.nativeElement.getBoundingClientRect().top;
-    this.preview.shownBeneath(top(this.stanza()) - top(this.main()));
+    void this.controlsDrawn.then(() => this.preview.shownBeneath(top(this.stanza()) - top(this.main())));
   }
 
   /** The hymn a reader swiped on to is the one to come back to. */
@@ -280,6 +291,14 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
       )
       .catch(() => undefined)
       .finally(() => (this.actionsOpen = false));
+  }
+
+  private async makeControls(): Promise<void> {
+    await afterNextPaint();
+    this.controlsMade.set(true);
+    await afterNextPaint();
+    this.buttonsMade.set(true);
+    await afterNextPaint();
   }
 
   paseChanged(event: RangeCustomEvent): void {
