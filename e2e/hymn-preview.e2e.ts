@@ -127,4 +127,29 @@ test.describe('hymn preview', () => {
     await expect(page.locator('#start-hymn')).toHaveCount(0);
     expect(await onAddress()).toEqual(allControls);
   });
+  test('nothing moves on screen while the screen beneath is made, on a hymn’s address and after a tap', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifted: number[] = [];
+      Object.assign(window, { shifted });
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) {
+          shifted.push((entry as unknown as { value: number }).value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const shifted = () =>
+      page.evaluate(() =>
+        (window as unknown as { shifted: number[] }).shifted.reduce((sum, each) => sum + each, 0),
+      );
+    await page.goto('/detail/16');
+    await expect(page.locator('#start-hymn')).toHaveCount(0);
+    await expect(page.locator('app-detail ion-fab-button')).toHaveCount(2);
+    expect(await shifted()).toBeLessThan(0.01);
+    const home = await openHome(page);
+    await home.row('8').locator('button').tap();
+    await expect(page.locator('app-hymn-preview .preview')).toHaveCount(0);
+    expect(await shifted()).toBeLessThan(0.01);
+  });
 });
