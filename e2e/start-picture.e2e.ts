@@ -1,6 +1,7 @@
+import { displayedLines } from '../src/app/catalogue/hymn-lines';
 import { catalogue, hymnOf } from './support/catalogue';
 import { homeScreen } from './support/home';
-import { holdTheApp, holdTheHomeScreen } from './support/start-picture';
+import { holdTheApp, holdTheCatalogue, holdTheHomeScreen } from './support/start-picture';
 import { expect, test } from './support/test';
 
 test.describe('start picture', () => {
@@ -126,6 +127,22 @@ test.describe('start picture', () => {
     await expect(drawn.locator('.language-caption')).toHaveText('Yoruba');
     release();
     await expect(page.locator('app-detail .name')).toHaveText(hymn.name.toUpperCase());
+    await expect(drawn).toHaveCount(0);
+  });
+
+  test('a hymn’s address shows its hymn from the hymn’s own file while the whole catalogue is on its way', async ({
+    page,
+    request,
+  }) => {
+    const hymn = hymnOf(await catalogue(request), '12');
+    const releaseTheCatalogue = await holdTheCatalogue(page);
+    await page.goto('/detail/12', { waitUntil: 'commit' });
+    const drawn = page.locator('#start-hymn');
+    await expect(drawn.locator('.hymn-number')).toHaveText('12');
+    await expect(drawn.locator('.name')).toHaveText(hymn.name.toUpperCase());
+    await expect(drawn.locator('app-hymn-text .line').first()).toHaveText(displayedLines(hymn.yor)[0] ?? '');
+    releaseTheCatalogue();
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('12');
     await expect(drawn).toHaveCount(0);
   });
 

@@ -6,6 +6,7 @@
  * the picture for the app to make again once the picture has gone.
  */
 import { CATALOGUE_URL, fetchCatalogue } from './app/catalogue/catalogue-file';
+import { fetchHymnFile } from './app/catalogue/hymn-file';
 import { leaveData } from './app/start-picture/early-data';
 import { drawStartHymn, hymnIdOfPath } from './app/start-picture/start-hymn';
 
@@ -52,6 +53,11 @@ interface NativeBridge {
     return catalogue;
   };
   const noCatalogue = (): Promise<never> => Promise.reject(new Error('no catalogue fetched'));
+  // A hymn's own file comes long before the whole catalogue over a network. Where the offline worker
+  // serves the page, the catalogue comes from its store at once, and a file from the network would only be
+  // slower, or newer than the catalogue the app then shows.
+  const hymnFile = (id: string): Promise<unknown> | undefined =>
+    navigator.serviceWorker?.controller ? undefined : fetchHymnFile(id);
   // The picture is of the home screen; a hymn's address opens without it, on the hymn drawn once the
   // catalogue is in.
   if (!/^\/(home\/?)?$/.test(location.pathname)) {
@@ -59,7 +65,7 @@ interface NativeBridge {
     const linked = hymnIdOfPath(location.pathname);
     const catalogue = fetchData();
     if (linked !== undefined) {
-      void drawStartHymn(document, linked, catalogue ?? noCatalogue(), false);
+      void drawStartHymn(document, linked, catalogue ?? noCatalogue(), false, hymnFile(linked));
     }
     return;
   }
@@ -81,7 +87,7 @@ interface NativeBridge {
         const id = row?.querySelector('.number')?.textContent?.trim();
         if (id !== undefined) {
           fetchData();
-          void drawStartHymn(document, id, held.get(shown) ?? noCatalogue(), true);
+          void drawStartHymn(document, id, held.get(shown) ?? noCatalogue(), true, hymnFile(id));
         }
         const taps: unknown = JSON.parse(shown.dataset['taps'] ?? '[]');
         shown.dataset['taps'] = JSON.stringify([

@@ -28,3 +28,14 @@ export async function holdTheHomeScreen(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/** Holds the whole catalogue's file back until the returned function is called. */
+export async function holdTheCatalogue(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/catalogue.json', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

@@ -5,9 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Hymn } from '../../src/app/catalogue/hymn';
+import { HYMN_FILES_URL } from '../../src/app/catalogue/hymn-file';
 import { serveStatic } from '../serve/static-server';
 import { catalogueJson, generateCatalogue } from '../sample/catalogue';
-import { withRowsOf } from '../start-picture/write-start-picture';
+import { withRowsOf, writeHymnFiles } from '../start-picture/write-start-picture';
 import { FLOOR_CATALOGUE, FLOOR_MARKUP, floorPage } from './floor-page';
 import { APP_MARKUP, type Markup } from './markup';
 
@@ -80,6 +81,7 @@ export async function serveSizes(dist: string): Promise<ServedSizes> {
     const largeDist = join(copyRoot, 'app');
     await cp(dist, largeDist, { recursive: true });
     await writeFile(join(largeDist, CATALOGUE_ASSET), catalogueJson(large));
+    await writeHymnFiles(join(largeDist, HYMN_FILES_URL), large);
     // As a build of the large catalogue would be: its own first rows in the start picture.
     const largeIndex = join(largeDist, 'index.html');
     await writeFile(largeIndex, withRowsOf(await readFile(largeIndex, 'utf8'), large));

@@ -4,7 +4,8 @@
  * body, the picture's styles in its head, and the picture's script beside it. The picture is drawn as soon
  * as the page is parsed; the app takes it away once it has drawn its own list. The build (angular.json)
  * takes its index and the script from the folder written here, so that everything built from the page,
- * such as a service worker's hashes, sees the page as it is served.
+ * such as a service worker's hashes, sees the page as it is served. Beside them go the files of one hymn
+ * each that the script draws a hymn from before the whole catalogue is in.
  *
  *   tsx tools/start-picture/write-start-picture.ts
  */
@@ -27,6 +28,7 @@ import {
   withPicture,
   withPictureBody,
 } from './start-picture-html';
+import { hymnFiles } from './hymn-files';
 
 const ICONS = { search, menu, home, heart, people };
 
@@ -116,6 +118,13 @@ export function withRowsOf(index: string, hymns: readonly Hymn[]): string {
   return hasPicture(index) ? withPictureBody(index, pictureBody(hymns, ICONS)) : index;
 }
 
+/** Writes into `folder`, emptied first, a file for each hymn the app shows from catalogue `data`. */
+export async function writeHymnFiles(folder: string, data: unknown): Promise<void> {
+  await rm(folder, { recursive: true, force: true });
+  await mkdir(folder, { recursive: true });
+  await Promise.all(hymnFiles(data).map(({ name, text }) => writeFile(join(folder, name), text)));
+}
+
 async function main(): Promise<void> {
   const [index, catalogue, script] = await Promise.all([
     source('src/index.html'),
@@ -125,10 +134,9 @@ async function main(): Promise<void> {
   await rm(START_PICTURE_FOLDER, { recursive: true, force: true });
   await mkdir(START_PICTURE_FOLDER, { recursive: true });
   await writeFile(join(START_PICTURE_FOLDER, script.name), script.text);
-  await writeFile(
-    join(START_PICTURE_FOLDER, 'index.html'),
-    await pictureIndex(index, JSON.parse(catalogue) as Hymn[]),
-  );
+  const data: unknown = JSON.parse(catalogue);
+  await writeFile(join(START_PICTURE_FOLDER, 'index.html'), await pictureIndex(index, data as Hymn[]));
+  await writeHymnFiles(join(START_PICTURE_FOLDER, 'hymns'), data);
   console.log(`start picture written to ${START_PICTURE_FOLDER}`);
 }
 

@@ -70,4 +70,21 @@ describe('drawStartHymn', () => {
     expect(document.querySelectorAll(`#${START_PICTURE.hymnId}`)).toHaveLength(1);
     expect(drawn()?.querySelector('.hymn-number')?.textContent).toBe('1');
   });
+  describe("with the hymn's own file", () => {
+    const stillComing = () => new Promise<unknown>(() => undefined);
+
+    it('draws from the file while the catalogue is still on its way', async () => {
+      await drawStartHymn(document, '2', stillComing(), true, Promise.resolve(records[1]));
+      expect(drawn()?.querySelector('.name')?.textContent).toBe('SECOND');
+    });
+
+    it.each([
+      ['could not be fetched', () => Promise.reject(new Error('HTTP 404'))],
+      ['holds another hymn', () => Promise.resolve(records[0])],
+      ['holds no record the app can show', () => Promise.resolve({ id: '2' })],
+    ])('draws from the catalogue where the file %s', async (_case, file) => {
+      await drawStartHymn(document, '2', Promise.resolve(records), true, file());
+      expect(drawn()?.querySelector('.name')?.textContent).toBe('SECOND');
+    });
+  });
 });

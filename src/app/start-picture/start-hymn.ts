@@ -1,6 +1,6 @@
 import { Hymn } from '../catalogue/hymn';
 import { positionOfId } from '../catalogue/hymn-number';
-import { hymnsByPosition } from '../catalogue/hymn-records';
+import { hymnsByPosition, isHymnRecord } from '../catalogue/hymn-records';
 import { PREVIEW_TEXT_TOP_PX, previewOf } from '../shared/previewed-hymn';
 import { scaleOf } from '../shared/scale-of';
 import { copiedLanguage } from '../store/copied-language';
@@ -12,22 +12,41 @@ export function hymnIdOfPath(path: string): string | undefined {
   return /^\/detail\/([^/;]+)(;[^/]*)?\/?$/.exec(path)?.[1];
 }
 
+/** Hymn `id` from the catalogue file's `data`; rejects where the data does not hold it. */
+async function hymnInCatalogue(id: string, data: Promise<unknown>): Promise<Hymn> {
+  const position = positionOfId(id);
+  const hymn = position === undefined ? undefined : hymnsByPosition(await data)?.[position];
+  if (hymn === undefined) {
+    throw new Error(`hymn ${id} is not in the catalogue`);
+  }
+  return hymn;
+}
+
+/** Hymn `id` from the data of its own file; rejects for any other record. */
+async function hymnInFile(id: string, file: Promise<unknown>): Promise<Hymn> {
+  const record = await file;
+  if (!isHymnRecord(record) || record.id !== id) {
+    throw new Error(`the file of hymn ${id} holds no record of it`);
+  }
+  return record;
+}
+
 /**
- * Draws hymn `id` over the page, as the app's preview would, once `data` (the catalogue file's) is in: the
- * app's own rules find the record, take the language from the page's copy and cut the lines. With no
- * language kept, English is `englishWhenNoneKept`: the home screen keeps English then, before a row can
- * open its hymn, while a hymn screen opened first shows Yoruba. A number the catalogue does not hold, or
- * data that cannot be read, draws nothing: the app then shows what it shows.
+ * Draws hymn `id` over the page, as the app's preview would, once `data` (the catalogue file's) or `file`
+ * (the hymn's own, where one is fetched) is in, whichever holds it first: the app's own rules find the
+ * record, take the language from the page's copy and cut the lines. With no language kept, English is
+ * `englishWhenNoneKept`: the home screen keeps English then, before a row can open its hymn, while a hymn
+ * screen opened first shows Yoruba. A number neither holds, or data that cannot be read, draws nothing:
+ * the app then shows what it shows.
  */
 export async function drawStartHymn(
   document: Document,
   id: string,
   data: Promise<unknown>,
   englishWhenNoneKept: boolean,
+  file: Promise<unknown> = Promise.reject(new Error('no hymn file fetched')),
 ): Promise<void> {
-  const position = positionOfId(id);
-  const records = await data.then(hymnsByPosition, () => undefined);
-  const hymn: Hymn | undefined = position === undefined ? undefined : records?.[position];
+  const hymn = await Promise.any([hymnInFile(id, file), hymnInCatalogue(id, data)]).catch(() => undefined);
   const view = document.defaultView;
   if (hymn === undefined || view === null || document.getElementById(START_PICTURE.hymnId) !== null) {
     return;
