@@ -29,20 +29,22 @@ interface NativeBridge {
     fetchAfterPaint = '',
   } = script.dataset;
   const root = document.documentElement;
+  const afterPaint = (): Promise<void> =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   // The catalogue, fetched and parsed while the app's scripts load and left for the app to take; a large
   // file taken in before the first paint would hold that paint up. The app takes it some time before it
   // draws its own screen: until then the picture's taps read the script's own hold, kept with the picture
   // element, so that it goes with the picture rather than staying beside the app's copy.
   const held = new WeakMap<Element, Promise<unknown>>();
   let fetched = false;
-  const fetchData = (): Promise<unknown> | undefined => {
+  const fetchData = (after: Promise<unknown> = Promise.resolve()): Promise<unknown> | undefined => {
     if (fetched) {
       return undefined;
     }
     fetched = true;
     let catalogue: Promise<unknown> | undefined;
     for (const address of fetchAfterPaint.split(' ').filter((each) => each !== '')) {
-      const data = fetchCatalogue(address);
+      const data = after.then(() => fetchCatalogue(address));
       leaveData(window, address, data);
       catalogue = address === CATALOGUE_URL ? data : catalogue;
     }
@@ -58,18 +60,20 @@ interface NativeBridge {
   // slower, or newer than the catalogue the app then shows.
   const hymnFile = (id: string): Promise<unknown> | undefined =>
     navigator.serviceWorker?.controller ? undefined : fetchHymnFile(id);
-  // The picture is of the home screen; a hymn's address opens without it, on the hymn drawn once the
-  // catalogue is in.
+  // The picture is of the home screen; a hymn's address opens without it, on the hymn drawn from its own
+  // file or the catalogue, whichever holds it first. The catalogue is fetched once the file's hymn has
+  // been drawn, or has failed: on a slow network the two would share the line, and the text wait for both.
   if (!/^\/(home\/?)?$/.test(location.pathname)) {
     root.classList.add(offClass);
     const linked = hymnIdOfPath(location.pathname);
-    const catalogue = fetchData();
+    const file = linked === undefined ? undefined : hymnFile(linked);
+    const catalogue = fetchData(file?.then(afterPaint, () => undefined));
     if (linked !== undefined) {
-      void drawStartHymn(document, linked, catalogue ?? noCatalogue(), false, hymnFile(linked));
+      void drawStartHymn(document, linked, catalogue ?? noCatalogue(), false, file);
     }
     return;
   }
-  requestAnimationFrame(() => setTimeout(() => void fetchData()));
+  void afterPaint().then(() => fetchData());
   try {
     if (localStorage.getItem(languageKey) === 'false') {
       root.classList.add(yorubaClass);
@@ -102,10 +106,6 @@ interface NativeBridge {
   const capacitor = (window as { Capacitor?: NativeBridge }).Capacitor;
   const hideSplash = capacitor?.nativePromise;
   if (hideSplash !== undefined && capacitor?.PluginHeaders?.some(({ name }) => name === 'SplashScreen')) {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        hideSplash('SplashScreen', 'hide').catch(() => undefined);
-      }),
-    );
+    void afterPaint().then(() => hideSplash('SplashScreen', 'hide').catch(() => undefined));
   }
 })();
