@@ -146,6 +146,37 @@ test.describe('start picture', () => {
     await expect(drawn).toHaveCount(0);
   });
 
+  test('a hymn’s address fetches the whole catalogue only once the hymn’s own file is in, or has failed', async ({
+    page,
+  }) => {
+    const catalogueAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/assets/catalogue.json')) {
+        catalogueAsked.push(request.url());
+      }
+    });
+    let releaseTheFile = (): void => undefined;
+    const fileReleased = new Promise<void>((resolve) => (releaseTheFile = resolve));
+    await page.route('**/assets/hymns/12.json', async (route) => {
+      await fileReleased;
+      await route.continue();
+    });
+    await page.goto('/detail/12', { waitUntil: 'commit' });
+    await page.waitForTimeout(500);
+    expect(catalogueAsked).toEqual([]);
+    releaseTheFile();
+    await expect(page.locator('#start-hymn .hymn-number')).toHaveText('12');
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('12');
+    expect(catalogueAsked).toHaveLength(1);
+
+    await page.route('**/assets/hymns/13.json', (route) => route.abort());
+    const releaseTheApp = await holdTheApp(page);
+    await page.goto('/detail/13', { waitUntil: 'commit' });
+    await expect(page.locator('#start-hymn .hymn-number')).toHaveText('13');
+    releaseTheApp();
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('13');
+  });
+
   test('the search box tapped before the app is up takes the typing once it is', async ({ page }) => {
     const release = await holdTheApp(page);
     await page.goto('/', { waitUntil: 'commit' });
