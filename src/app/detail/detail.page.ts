@@ -171,7 +171,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   /**
    * The speed, heart, text size and share controls, then the two round buttons, are made a frame each after
    * the hymn's text, behind the preview that covers the screen until all are drawn: made at once, the
-   * screen was one task of 500–600 ms on a slow phone, and a first tap waited for all of it.
+   * screen was one task of 500–600 ms at 4× CPU, and whatever the reader did next waited for all of it.
    */
   protected readonly controlsMade = signal(false);
   protected readonly buttonsMade = signal(false);
