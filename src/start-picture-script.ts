@@ -73,7 +73,10 @@ interface NativeBridge {
     }
     return;
   }
-  void afterPaint().then(() => fetchData());
+  // What the fetch gives is the app's to take, and a failure the app's to report.
+  void afterPaint().then(() => {
+    fetchData();
+  });
   try {
     if (localStorage.getItem(languageKey) === 'false') {
       root.classList.add(yorubaClass);
