@@ -16,9 +16,16 @@ export async function holdTheApp(page: Page): Promise<() => void> {
  * catalogue, and the start picture still stands in for its first screen.
  */
 export async function holdTheHomeScreen(page: Page): Promise<() => void> {
+  let holding = true;
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/chunk-*.js', async (route) => {
+    // Chunks fetched once the screen is let go, such as those loaded when the app is idle, pass untouched:
+    // one still being read as the test closes its page would fail it.
+    if (!holding) {
+      await route.fallback();
+      return;
+    }
     const response = await route.fetch();
     // The screen's selector, quoted as the build writes strings.
     if (/["`]app-home["`]/.test(await response.text())) {
@@ -26,7 +33,10 @@ export async function holdTheHomeScreen(page: Page): Promise<() => void> {
     }
     await route.fulfill({ response });
   });
-  return release;
+  return () => {
+    holding = false;
+    release();
+  };
 }
 
 /** Holds the whole catalogue's file back until the returned function is called. */
