@@ -1,7 +1,7 @@
 import { displayedLines } from '../src/app/catalogue/hymn-lines';
 import { catalogue, hymnOf } from './support/catalogue';
 import { homeScreen } from './support/home';
-import { holdTheApp, holdTheCatalogue, holdTheHomeScreen } from './support/start-picture';
+import { holdBack, holdTheApp, holdTheCatalogue, holdTheHomeScreen } from './support/start-picture';
 import { expect, test } from './support/test';
 
 test.describe('start picture', () => {
@@ -155,12 +155,7 @@ test.describe('start picture', () => {
         catalogueAsked.push(request.url());
       }
     });
-    let releaseTheFile = (): void => undefined;
-    const fileReleased = new Promise<void>((resolve) => (releaseTheFile = resolve));
-    await page.route('**/assets/hymns/12.json', async (route) => {
-      await fileReleased;
-      await route.continue();
-    });
+    const releaseTheFile = await holdBack(page, '**/assets/hymns/12.json');
     await page.goto('/detail/12', { waitUntil: 'commit' });
     await page.waitForTimeout(500);
     expect(catalogueAsked).toEqual([]);

@@ -1,14 +1,19 @@
 import { Page } from '@playwright/test';
 
-/** Holds the app's scripts back until the returned function is called; the built page alone shows. */
-export async function holdTheApp(page: Page): Promise<() => void> {
+/** Holds the requests to `url` back until the returned function is called. */
+export async function holdBack(page: Page, url: string | RegExp): Promise<() => void> {
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/main-[^/]*\.js$/, async (route) => {
+  await page.route(url, async (route) => {
     await released;
     await route.continue();
   });
   return release;
+}
+
+/** Holds the app's scripts back until the returned function is called; the built page alone shows. */
+export function holdTheApp(page: Page): Promise<() => void> {
+  return holdBack(page, /\/main-[^/]*\.js$/);
 }
 
 /**
@@ -40,12 +45,6 @@ export async function holdTheHomeScreen(page: Page): Promise<() => void> {
 }
 
 /** Holds the whole catalogue's file back until the returned function is called. */
-export async function holdTheCatalogue(page: Page): Promise<() => void> {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/catalogue.json', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
+export function holdTheCatalogue(page: Page): Promise<() => void> {
+  return holdBack(page, '**/assets/catalogue.json');
 }
