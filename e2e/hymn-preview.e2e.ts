@@ -112,6 +112,7 @@ test.describe('hymn preview', () => {
     await home.row('4').locator('button').tap();
     expect(await previewTop).toBeCloseTo(cardTop, 0);
   });
+
   test('gives way only once every control of the screen beneath is drawn, after a tap and on a hymn’s address', async ({
     page,
   }) => {
@@ -119,36 +120,39 @@ test.describe('hymn preview', () => {
     const afterTap = await noteTheControlsUncovered(page, '.preview:not(.unseen)');
     const home = await openHome(page);
     await home.row('7').locator('button').tap();
-    await expect(page.locator('app-hymn-preview .preview')).toHaveCount(0);
-    expect(await afterTap()).toEqual(allControls);
+    // Counted when the view goes, which may be after the page answers a first look.
+    await expect.poll(afterTap).toEqual(allControls);
 
     const onAddress = await noteTheControlsUncovered(page, '#start-hymn');
     await page.goto('/detail/9');
-    await expect(page.locator('#start-hymn')).toHaveCount(0);
-    expect(await onAddress()).toEqual(allControls);
+    await expect.poll(onAddress).toEqual(allControls);
   });
+
   test('nothing moves on screen while the screen beneath is made, on a hymn’s address and after a tap', async ({
     page,
   }) => {
     await page.addInitScript(() => {
       const shifted: number[] = [];
-      Object.assign(window, { shifted });
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) {
-          shifted.push((entry as unknown as { value: number }).value);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
+      const note = (entries: PerformanceEntryList) =>
+        shifted.push(...entries.map((entry) => (entry as unknown as { value: number }).value));
+      const shifts = new PerformanceObserver((list) => note(list.getEntries()));
+      shifts.observe({ type: 'layout-shift', buffered: true });
+      Object.assign(window, { shifted, noteShifts: () => note(shifts.takeRecords()) });
     });
+    // The shifts drawn so far, those the observer has not been handed yet included.
     const shifted = () =>
-      page.evaluate(() =>
-        (window as unknown as { shifted: number[] }).shifted.reduce((sum, each) => sum + each, 0),
-      );
+      page.evaluate(() => {
+        const { noteShifts, shifted } = window as unknown as { noteShifts: () => void; shifted: number[] };
+        noteShifts();
+        return shifted.reduce((sum, each) => sum + each, 0);
+      });
     await page.goto('/detail/16');
-    await expect(page.locator('#start-hymn')).toHaveCount(0);
     await expect(page.locator('app-detail ion-fab-button')).toHaveCount(2);
+    await expect(page.locator('#start-hymn')).toHaveCount(0);
     expect(await shifted()).toBeLessThan(0.01);
     const home = await openHome(page);
     await home.row('8').locator('button').tap();
+    await expect(page.locator('app-detail ion-fab-button')).toHaveCount(2);
     await expect(page.locator('app-hymn-preview .preview')).toHaveCount(0);
     expect(await shifted()).toBeLessThan(0.01);
   });
