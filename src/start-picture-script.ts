@@ -37,6 +37,7 @@ interface NativeBridge {
   // element, so that it goes with the picture rather than staying beside the app's copy.
   const held = new WeakMap<Element, Promise<unknown>>();
   let fetched = false;
+  let catalogueIn = false;
   const fetchData = (after: Promise<unknown> = Promise.resolve()): Promise<unknown> | undefined => {
     if (fetched) {
       return undefined;
@@ -48,6 +49,10 @@ interface NativeBridge {
       leaveData(window, address, data);
       catalogue = address === CATALOGUE_URL ? data : catalogue;
     }
+    catalogue?.then(
+      () => (catalogueIn = true),
+      () => undefined,
+    );
     const shown = document.getElementById(picture);
     if (shown !== null && catalogue !== undefined) {
       held.set(shown, catalogue);
@@ -55,11 +60,11 @@ interface NativeBridge {
     return catalogue;
   };
   const noCatalogue = (): Promise<never> => Promise.reject(new Error('no catalogue fetched'));
-  // A hymn's own file comes long before the whole catalogue over a network. Where the offline worker
-  // serves the page, the catalogue comes from its store at once, and a file from the network would only be
-  // slower, or newer than the catalogue the app then shows.
+  // A hymn's own file comes long before the whole catalogue over a network, and is not asked for once the
+  // catalogue is in. Where the offline worker serves the page, the catalogue comes from its store at once,
+  // and a file from the network would only be slower, or newer than the catalogue the app then shows.
   const hymnFile = (id: string): Promise<unknown> | undefined =>
-    navigator.serviceWorker?.controller ? undefined : fetchHymnFile(id);
+    catalogueIn || navigator.serviceWorker?.controller ? undefined : fetchHymnFile(id);
   // The picture is of the home screen; a hymn's address opens without it, on the hymn drawn from its own
   // file or the catalogue, whichever holds it first. The catalogue is fetched once the file's hymn has
   // been drawn, or has failed: on a slow network the two would share the line, and the text wait for both.
