@@ -130,6 +130,18 @@ test.describe('start picture', () => {
     await expect(drawn).toHaveCount(0);
   });
 
+  test('a hymn’s address opens its screen without waiting for the home screen’s code', async ({ page }) => {
+    const release = await holdTheHomeScreen(page);
+    await page.goto('/detail/15', { waitUntil: 'commit' });
+    const home = page.locator('app-detail').getByRole('button', { name: 'Home' });
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('15');
+    await expect(home).toBeVisible();
+    await expect(page.locator('#start-hymn')).toHaveCount(0);
+    release();
+    await home.tap();
+    await expect(homeScreen(page).rows.first().locator('.number')).toHaveText('1');
+  });
+
   test('a hymn’s address shows its hymn from the hymn’s own file while the whole catalogue is on its way', async ({
     page,
     request,

@@ -6,10 +6,12 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import {
   provideRouter,
   RouteReuseStrategy,
+  UrlSerializer,
   withComponentInputBinding,
   withNavigationErrorHandler,
   withPreloading,
@@ -18,7 +20,7 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { BannerSpace } from './ads/banner-space';
-import { routes } from './app.routes';
+import { loadFirstScreen, routes } from './app.routes';
 import { Catalogue } from './catalogue/catalogue';
 import { provideHistoryBeneath } from './history-back';
 import { provideHistoryDirection } from './history-direction';
@@ -48,15 +50,19 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHistoryDirection(),
     provideHistoryBeneath(),
-    // The first screen's code loads while the catalogue does. A catalogue that cannot be loaded is told
-    // to the user by the shell, not left as a blank page.
+    // The first screen's code loads while the catalogue does: on a hymn's address the hymn screen's, so that
+    // the start waits for no home screen and the hymn screen's evaluation is no part of its opening. A
+    // catalogue that cannot be loaded is told to the user by the shell, not left as a blank page.
     provideAppInitializer(() => {
       const log = inject(DEBUG_LOG);
       const catalogue = inject(Catalogue)
         .load()
         .catch((error: unknown) => log.write('CATALOGUE NOT LOADED:', error));
-      // The start goes on in a task of its own: the home module's evaluation is one long enough already.
-      return Promise.all([catalogue, import('./home/home.module')]).then(nextTask);
+      // The start goes on in a task of its own: the screen module's evaluation is one long enough already.
+      return Promise.all([
+        catalogue,
+        loadFirstScreen(inject(UrlSerializer).parse(inject(Location).path())),
+      ]).then(nextTask);
     }),
     provideOfflineWorker({ production: !isDevMode() }),
     // Follows the banner from before the first one is asked for.

@@ -1,17 +1,31 @@
-import { Routes } from '@angular/router';
+import { Routes, UrlTree } from '@angular/router';
 
 import { hymnIdFromPath } from './detail/hymn-route';
 import { knownHymnGuard } from './detail/known-hymn.guard';
 
+const homeScreen = () => import('./home/home.module').then((m) => m.HomePageModule);
+const hymnScreen = () => import('./detail/detail.module').then((m) => m.DetailPageModule);
+
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: homeScreen },
   {
     path: 'detail/:id',
     canActivate: [knownHymnGuard],
     resolve: { id: hymnIdFromPath },
-    loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
+    loadChildren: hymnScreen,
   },
   { path: 'links', loadChildren: () => import('./links-menu/modal.module').then((m) => m.ModalPageModule) },
   { path: '**', redirectTo: 'home' },
 ];
+
+/** The screen that an address opens first: the hymn screen for a hymn's, the home screen for any other. */
+export function firstScreenOf(url: UrlTree): 'hymn' | 'home' {
+  const segments = url.root.children['primary']?.segments ?? [];
+  return segments.length === 2 && segments[0]?.path === 'detail' ? 'hymn' : 'home';
+}
+
+/** Fetches and runs the code of the screen that `url` opens first; the router then finds it loaded. */
+export function loadFirstScreen(url: UrlTree): Promise<unknown> {
+  return firstScreenOf(url) === 'hymn' ? hymnScreen() : homeScreen();
+}
