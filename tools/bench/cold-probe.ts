@@ -17,7 +17,7 @@ export interface ColdSettings {
 export interface ColdRecord {
   /** The end of the first frame that showed a hymn row, when the hymn was opened by a tap. */
   readonly rowPainted?: number;
-  /** When the finger touched the row. */
+  /** When the row was pressed: its pointerdown. */
   readonly tapAt?: number;
   /** The end of the first frame in which the hymn's text was readable. */
   readonly readableAt: number;
@@ -45,8 +45,11 @@ export function installColdProbe({ markup, id, tap }: ColdSettings): void {
       };
       bench.benchAfterPaint(afterFrame);
     });
-  const touched = new Promise<number>((resolve) => {
-    window.addEventListener('touchstart', (event) => resolve(event.timeStamp), { capture: true, once: true });
+  const pressed = new Promise<number>((resolve) => {
+    window.addEventListener('pointerdown', (event) => resolve(event.timeStamp), {
+      capture: true,
+      once: true,
+    });
   });
   const opened = tap
     ? bench.benchStart.then(async ({ rowPainted }) => {
@@ -58,7 +61,7 @@ export function installColdProbe({ markup, id, tap }: ColdSettings): void {
         }
         const box = row.getBoundingClientRect();
         bench.benchRowPainted(box.left + box.width / 2, box.top + box.height / 2);
-        return untilReadable({ rowPainted, tapAt: await touched });
+        return untilReadable({ rowPainted, tapAt: await pressed });
       })
     : untilReadable({});
   bench.benchCold = new Promise((resolve, reject) => {

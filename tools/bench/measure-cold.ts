@@ -46,10 +46,14 @@ export async function tapAfterFirstRow(
   const navigated = page.goto('/', { waitUntil: 'commit' });
   const { x, y } = await point;
   await sleep(offsetMs);
-  // Both at once: the finger lifts whether or not the page has handled its touch yet.
+  // A press and release rather than the protocol's touch events: those are held in the browser until the
+  // page has drawn a frame, which during the start is several long tasks away, while a finger's touch, like
+  // the press, reaches the page as soon as the task it was made in ends. Both at once: the finger lifts
+  // whether or not the page has handled its touch yet.
+  const press = { x, y, button: 'left', clickCount: 1 } as const;
   await Promise.all([
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', buttons: 1, ...press }),
+    cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', buttons: 0, ...press }),
   ]);
   await navigated;
   const record = await page.evaluate(coldRecord);
