@@ -15,7 +15,7 @@ export interface ColdTap extends Required<ColdRecord> {
 export interface ColdRuns {
   /** Taps asked for as the first row painted. */
   readonly atFirstRow: readonly ColdTap[];
-  /** One tap at each later step, until taps are answered within `ANSWERED_MS` for `ANSWERED_STEPS` in a row. */
+  /** One tap at each later step, to `LAST_STEP_MS` after the first row. */
   readonly later: readonly ColdTap[];
   /** The hymn opened cold by its address, as the first page. */
   readonly link: readonly ColdRecord[];
@@ -27,8 +27,7 @@ export const TAPPED_ID = '3';
 export const LINK_ID = '15';
 export const STEP_MS = 100;
 export const ANSWERED_MS = 150;
-const ANSWERED_STEPS = 3;
-const LAST_STEP_MS = 4000;
+export const LAST_STEP_MS = 4000;
 
 /**
  * Opens the home screen cold on a bench page made with the start probe, and taps hymn `TAPPED_ID`'s row
@@ -86,22 +85,17 @@ async function coldLink(browser: Browser, target: BenchTarget): Promise<ColdReco
 
 /**
  * Opens the target cold and taps a row as the first row is painted, `runs` times; then once at each step
- * of `STEP_MS` after that paint until the taps are answered; then opens a hymn's address cold, `runs` times.
+ * of `STEP_MS` after that paint, to `LAST_STEP_MS`; then opens a hymn's address cold, `runs` times.
  */
 export async function measureCold(browser: Browser, target: BenchTarget, runs: number): Promise<ColdRuns> {
   const atFirstRow: ColdTap[] = [];
   for (let run = 0; run < runs; run += 1) {
     atFirstRow.push(await coldTap(browser, target, 0));
   }
+  // Every step: taps answered at once just after the first row say nothing of the start's tasks to come.
   const later: ColdTap[] = [];
-  for (
-    let offsetMs = STEP_MS, answered = 0;
-    offsetMs <= LAST_STEP_MS && answered < ANSWERED_STEPS;
-    offsetMs += STEP_MS
-  ) {
-    const tap = await coldTap(browser, target, offsetMs);
-    later.push(tap);
-    answered = tap.readableAt - tap.tapAt <= ANSWERED_MS ? answered + 1 : 0;
+  for (let offsetMs = STEP_MS; offsetMs <= LAST_STEP_MS; offsetMs += STEP_MS) {
+    later.push(await coldTap(browser, target, offsetMs));
   }
   const link: ColdRecord[] = [];
   for (let run = 0; run < runs; run += 1) {

@@ -2,7 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
 import type { Figure, FigureName, SizeFigures, TargetFigures } from './figures';
-import { ANSWERED_MS, LINK_ID, STEP_MS, TAPPED_ID } from './measure-cold';
+import { ANSWERED_MS, LAST_STEP_MS, LINK_ID, STEP_MS, TAPPED_ID } from './measure-cold';
 
 export interface BenchRun {
   readonly date: string;
@@ -165,8 +165,8 @@ export function tableLines(run: BenchRun): string[] {
     'Long tasks: over 50 ms, from the first row painted until a second passes without one; total blocking',
     'time: their time over 50 ms from the first paint (a task across it counted from it) until then.',
     `First tap: ${perPage(run, (figures) => figures.cold.atFirstRow.length)} cold starts a page and size, hymn ${TAPPED_ID}'s row pressed and let go as the first row is painted;`,
-    `later first taps: one cold start each at ${STEP_MS} ms steps after that paint, until three in a row are answered`,
-    `within ${ANSWERED_MS} ms; "answered after" is when the last slower one was made. Readable: the first frame`,
+    `later first taps: one cold start each at ${STEP_MS} ms steps after that paint, to ${LAST_STEP_MS} ms after it;`,
+    `"answered after" is when the last one slower than ${ANSWERED_MS} ms was made. Readable: the first frame`,
     'that shows the hymn number and a line of its text inside the viewport, at opacity ≥ 0.99, uncovered.',
     "These taps are a mouse button's press and release: a touch sent through the DevTools protocol is passed",
     "to the page only once the page has drawn its next frame (Chromium's input handler waits for it), several",
