@@ -1,37 +1,34 @@
-import { Routes, UrlSegment, UrlTree } from '@angular/router';
+import { defaultUrlMatcher, PRIMARY_OUTLET, Route, Routes, UrlTree } from '@angular/router';
 
 import { hymnIdFromPath } from './detail/hymn-route';
 import { knownHymnGuard } from './detail/known-hymn.guard';
 
 const homeScreen = () => import('./home/home.module').then((m) => m.HomePageModule);
 const hymnScreen = () => import('./detail/detail.module').then((m) => m.DetailPageModule);
-const HYMN_PATH = 'detail/:id';
+const hymnRoute: Route = {
+  path: 'detail/:id',
+  canActivate: [knownHymnGuard],
+  resolve: { id: hymnIdFromPath },
+  loadChildren: hymnScreen,
+};
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: homeScreen },
-  {
-    path: HYMN_PATH,
-    canActivate: [knownHymnGuard],
-    resolve: { id: hymnIdFromPath },
-    loadChildren: hymnScreen,
-  },
+  hymnRoute,
   { path: 'links', loadChildren: () => import('./links-menu/modal.module').then((m) => m.ModalPageModule) },
   { path: '**', redirectTo: 'home' },
 ];
 
 /** The screen that an address opens first: the hymn screen for a hymn's, the home screen for any other. */
 export function firstScreenOf(url: UrlTree): 'hymn' | 'home' {
-  return matchesPath(HYMN_PATH, url.root.children['primary']?.segments ?? []) ? 'hymn' : 'home';
-}
-
-/** Whether `segments` are those of a route's `path`: its literal parts as they stand, any `:parameter`. */
-function matchesPath(path: string, segments: readonly UrlSegment[]): boolean {
-  const parts = path.split('/');
-  return (
-    parts.length === segments.length &&
-    parts.every((part, index) => part.startsWith(':') || part === segments[index]?.path)
-  );
+  const group = url.root.children[PRIMARY_OUTLET];
+  if (group === undefined) {
+    return 'home';
+  }
+  // The router's own matcher, held to the whole address: the route's path is matched as a prefix.
+  const match = defaultUrlMatcher(group.segments, group, hymnRoute);
+  return match?.consumed.length === group.segments.length ? 'hymn' : 'home';
 }
 
 /** Fetches and runs the code of the screen that `url` opens first; the router then finds it loaded. */
