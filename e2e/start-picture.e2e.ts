@@ -93,6 +93,29 @@ test.describe('start picture', () => {
     await expect(page.locator('#start-hymn')).toHaveCount(0);
   });
 
+  test('the app’s start waits while the picture draws a tapped row’s hymn, then opens it', async ({
+    page,
+  }) => {
+    const releaseTheFile = await holdBack(page, '**/assets/hymns/3.json');
+    const releaseTheCatalogue = await holdTheCatalogue(page);
+    const releaseTheApp = await holdTheApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page
+      .locator('#start-picture .start-row')
+      .filter({ has: page.locator('.number:text-is("3")') })
+      .tap();
+    releaseTheApp();
+    await page.waitForResponse(/\/main-[^/]*\.js$/);
+    await page.waitForTimeout(500);
+    // The app marks the root for Ionic's elements as it starts.
+    await expect(page.locator('html')).not.toHaveClass(/\bion-ce\b/);
+    releaseTheFile();
+    await expect(page.locator('#start-hymn .hymn-number')).toHaveText('3');
+    await expect(page.locator('html')).toHaveClass(/\bion-ce\b/);
+    releaseTheCatalogue();
+    await expect(page.locator('app-detail .hymn-number')).toHaveText('3');
+  });
+
   test('keeps no copy of the catalogue once the app has drawn its own screen', async ({ page }) => {
     await page.goto('/');
     await expect(homeScreen(page).rows.first().locator('.number')).toHaveText('1');

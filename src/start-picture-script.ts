@@ -8,6 +8,7 @@
 import { CATALOGUE_URL, fetchCatalogue } from './app/catalogue/catalogue-file';
 import { fetchHymnFile } from './app/catalogue/hymn-file';
 import { leaveData } from './app/start-picture/early-data';
+import { noteDrawing } from './app/start-picture/start-drawing';
 import { drawStartHymn, hymnIdOfPath } from './app/start-picture/start-hymn';
 
 /** What Capacitor's native bridge puts on the page before any script runs. */
@@ -74,7 +75,10 @@ interface NativeBridge {
     const file = linked === undefined ? undefined : hymnFile(linked);
     const catalogue = fetchData(file?.then(afterPaint, () => undefined));
     if (linked !== undefined) {
-      void drawStartHymn(document, linked, catalogue ?? noCatalogue(), false, file);
+      noteDrawing(
+        window,
+        drawStartHymn(document, linked, catalogue ?? noCatalogue(), false, file).then(afterPaint),
+      );
     }
     return;
   }
@@ -99,7 +103,12 @@ interface NativeBridge {
         const id = row?.querySelector('.number')?.textContent?.trim();
         if (id !== undefined) {
           fetchData();
-          void drawStartHymn(document, id, held.get(shown) ?? noCatalogue(), true, hymnFile(id));
+          noteDrawing(
+            window,
+            drawStartHymn(document, id, held.get(shown) ?? noCatalogue(), true, hymnFile(id)).then(
+              afterPaint,
+            ),
+          );
         }
         const taps: unknown = JSON.parse(shown.dataset['taps'] ?? '[]');
         shown.dataset['taps'] = JSON.stringify([

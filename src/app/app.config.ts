@@ -6,7 +6,7 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import {
   provideRouter,
@@ -28,7 +28,7 @@ import { DEBUG_LOG } from './platform/debug-log';
 import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic';
 import { HeaderStatusBar } from './shared/header-status-bar';
-import { nextTask } from './shared/next-task';
+import { nextTaskAfterDrawing } from './start-picture/start-drawing';
 import { provideOfflineWorker } from './web-app/offline-worker';
 import { screenLoadFailed } from './web-app/screen-load-failure';
 
@@ -59,10 +59,12 @@ export const appConfig: ApplicationConfig = {
         .load()
         .catch((error: unknown) => log.write('CATALOGUE NOT LOADED:', error));
       // The start goes on in a task of its own: the screen module's evaluation is one long enough already.
+      // The screen's opening is longer still, and a hymn the picture draws for a tap is painted first.
+      const view = inject(DOCUMENT).defaultView;
       return Promise.all([
         catalogue,
         loadFirstScreen(inject(UrlSerializer).parse(inject(Location).path())),
-      ]).then(nextTask);
+      ]).then(() => nextTaskAfterDrawing(view));
     }),
     provideOfflineWorker({ production: !isDevMode() }),
     // Follows the banner from before the first one is asked for.

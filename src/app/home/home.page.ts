@@ -43,9 +43,9 @@ import { afterNextPaint } from '../shared/after-next-paint';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
 import { toggleLanguage } from '../shared/language-toggle';
-import { nextTask } from '../shared/next-task';
 import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
+import { nextTaskAfterDrawing, pictureDrawn } from '../start-picture/start-drawing';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
 import { AlsoFound } from './also-found';
@@ -136,6 +136,9 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   protected readonly wordsHeading = WORDS_HEADING;
   /** The list's own rows, then, under a heading of their own, the hymns found only in the words. */
   protected readonly listRows = computed((): readonly (Hymn | typeof WORDS_HEADING)[] => {
+    if (!this.rowsMade()) {
+      return [];
+    }
     const more = this.alsoFound.hymns();
     return more.length === 0 ? this.dataList() : [...this.dataList(), WORDS_HEADING, ...more];
   });
@@ -149,7 +152,9 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
    * The header's controls are made after the rest of the screen has been drawn, behind the start picture,
    * the top bar's and then the segment bar's, each in a frame of its own: made with the screen, they held
    * the start up in one task of 300–600 ms on a slow phone, and a tap on the picture waited for all of it.
+   * Behind the picture, the list's rows come in a frame of their own before them.
    */
+  protected readonly rowsMade = signal(!this.startPicture.standing());
   protected readonly topBarMade = signal(false);
   protected readonly segmentBarMade = signal(false);
   private controlsDrawn?: Promise<void>;
@@ -205,16 +210,18 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     );
     // The search texts are prepared after the first paint, not before it, and the preview of a tapped
     // hymn is drawn once unseen, so that the first tap costs no more than later ones; the first time, the
-    // header's controls come first.
-    void (this.controlsDrawn ??= this.makeControls()).then(() =>
-      setTimeout(() => {
+    // rows and the header's controls come first, and a hymn the start picture draws meanwhile is painted
+    // before each.
+    void (this.controlsDrawn ??= this.makeControls())
+      .then(() => afterNextPaint())
+      .then(() => pictureDrawn(this.document.defaultView))
+      .then(() => {
         this.listSearch.prepare();
         const first = this.dataList()[0];
         if (first !== undefined) {
           this.preview.warmUp(first);
         }
-      }),
-    );
+      });
   }
 
   ionViewWillLeave(): void {
@@ -329,11 +336,17 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.language.readWhenShown();
   }
 
-  /** Resolves once the header's controls have been drawn and the list measured again beneath them. */
+  /** Resolves once the rows and the header's controls have been drawn, and the list measured beneath them. */
   private async makeControls(): Promise<void> {
-    await nextTask();
+    // Each is a long render: a hymn the start picture draws for a tap meanwhile is painted first.
+    const view = this.document.defaultView;
+    await nextTaskAfterDrawing(view);
+    this.rowsMade.set(true);
+    await afterNextPaint();
+    await pictureDrawn(view);
     this.topBarMade.set(true);
     await afterNextPaint();
+    await pictureDrawn(view);
     this.segmentBarMade.set(true);
     await afterNextPaint();
     // The header grows with the text size, and the list beneath it shrinks.

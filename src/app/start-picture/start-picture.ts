@@ -19,7 +19,7 @@ export class StartPicture {
    * the app shows by then is what a tap on the picture meant.
    */
   removeOnceDrawn(drawn: () => boolean, injector: Injector, ready: Promise<void> = Promise.resolve()): void {
-    if (this.document.getElementById(START_PICTURE.id) === null) {
+    if (!this.standing()) {
       return;
     }
     void ready.then(() => {
@@ -35,6 +35,11 @@ export class StartPicture {
       // A ready that changed nothing on screen brings no render of its own.
       this.appRef.tick();
     });
+  }
+
+  /** Whether the picture still stands in for the app's first screen. */
+  standing(): boolean {
+    return this.document.getElementById(START_PICTURE.id) !== null;
   }
 
   remove(): void {
