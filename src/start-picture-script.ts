@@ -37,6 +37,9 @@ interface NativeBridge {
   // draws its own screen: until then the picture's taps read the script's own hold, kept with the picture
   // element, so that it goes with the picture rather than staying beside the app's copy.
   const held = new WeakMap<Element, Promise<unknown>>();
+  // The hymn files of tapped rows, read and their hymns painted, or failed: the catalogue is parsed after
+  // them, since the parse of a large one is a long task that the hymn's paint would otherwise wait for.
+  let filesDrawn: Promise<unknown> = Promise.resolve();
   let fetched = false;
   let catalogueIn = false;
   const fetchData = (after: Promise<unknown> = Promise.resolve()): Promise<unknown> | undefined => {
@@ -46,7 +49,7 @@ interface NativeBridge {
     fetched = true;
     let catalogue: Promise<unknown> | undefined;
     for (const address of fetchAfterPaint.split(' ').filter((each) => each !== '')) {
-      const data = after.then(() => fetchCatalogue(address));
+      const data = after.then(() => fetchCatalogue(address, () => filesDrawn));
       leaveData(window, address, data);
       catalogue = address === CATALOGUE_URL ? data : catalogue;
     }
@@ -103,11 +106,12 @@ interface NativeBridge {
         const id = row?.querySelector('.number')?.textContent?.trim();
         if (id !== undefined) {
           fetchData();
+          const file = hymnFile(id);
+          // A hymn found in its file is drawn as the file is read, and painted by the frame after it.
+          filesDrawn = Promise.all([filesDrawn, file?.catch(() => undefined).then(afterPaint)]);
           noteDrawing(
             window,
-            drawStartHymn(document, id, held.get(shown) ?? noCatalogue(), true, hymnFile(id)).then(
-              afterPaint,
-            ),
+            drawStartHymn(document, id, held.get(shown) ?? noCatalogue(), true, file).then(afterPaint),
           );
         }
         const taps: unknown = JSON.parse(shown.dataset['taps'] ?? '[]');
