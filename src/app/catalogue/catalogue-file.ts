@@ -3,7 +3,7 @@ export const CATALOGUE_URL = 'assets/catalogue.json';
 
 /**
  * The catalogue file's data as parsed; rejects when it cannot be fetched or is not JSON. The parse, one long
- * task for a large file, begins once `beforeParse` has resolved, asked for when the file is in.
+ * task for a large file, waits for `beforeParse`, which is asked for once the server has answered.
  */
 export async function fetchCatalogue(
   url: string,
