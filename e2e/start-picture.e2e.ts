@@ -1,7 +1,13 @@
 import { displayedLines } from '../src/app/catalogue/hymn-lines';
 import { catalogue, hymnOf } from './support/catalogue';
 import { homeScreen } from './support/home';
-import { holdBack, holdTheApp, holdTheCatalogue, holdTheHomeScreen } from './support/start-picture';
+import {
+  holdBack,
+  holdTheApp,
+  holdTheCatalogue,
+  holdTheHomeScreen,
+  pictureRow,
+} from './support/start-picture';
 import { expect, test } from './support/test';
 
 test.describe('start picture', () => {
@@ -39,10 +45,7 @@ test.describe('start picture', () => {
   test('a row tapped before the app is up opens that hymn once it is', async ({ page }) => {
     const release = await holdTheApp(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await page
-      .locator('#start-picture .start-row')
-      .filter({ has: page.locator('.number:text-is("3")') })
-      .tap();
+    await pictureRow(page, '3').tap();
     release();
     await expect(page).toHaveURL(/\/detail\/3$/);
     await expect(page.locator('app-detail .hymn-number')).toHaveText('3');
@@ -55,10 +58,7 @@ test.describe('start picture', () => {
     const hymn = hymnOf(await catalogue(request), '3');
     const release = await holdTheApp(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await page
-      .locator('#start-picture .start-row')
-      .filter({ has: page.locator('.number:text-is("3")') })
-      .tap();
+    await pictureRow(page, '3').tap();
     const drawn = page.locator('#start-hymn');
     await expect(drawn.locator('.hymn-number')).toHaveText('3');
     await expect(drawn.locator('.name')).toHaveText(hymn.ename.toUpperCase());
@@ -82,10 +82,7 @@ test.describe('start picture', () => {
         }),
       )
       .toBe(true);
-    await page
-      .locator('#start-picture .start-row')
-      .filter({ has: page.locator('.number:text-is("3")') })
-      .tap();
+    await pictureRow(page, '3').tap();
     await expect(page.locator('#start-hymn .hymn-number')).toHaveText('3');
     await expect(page.locator('#start-hymn app-hymn-text .line').first()).toBeVisible();
     release();
@@ -100,10 +97,7 @@ test.describe('start picture', () => {
     const releaseTheCatalogue = await holdTheCatalogue(page);
     const releaseTheApp = await holdTheApp(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await page
-      .locator('#start-picture .start-row')
-      .filter({ has: page.locator('.number:text-is("3")') })
-      .tap();
+    await pictureRow(page, '3').tap();
     releaseTheApp();
     await page.waitForResponse(/\/main-[^/]*\.js$/);
     await page.waitForTimeout(500);

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 /** Holds the requests to `url` back until the returned function is called. */
 export async function holdBack(page: Page, url: string | RegExp): Promise<() => void> {
@@ -47,4 +47,11 @@ export async function holdTheHomeScreen(page: Page): Promise<() => void> {
 /** Holds the whole catalogue's file back until the returned function is called. */
 export function holdTheCatalogue(page: Page): Promise<() => void> {
   return holdBack(page, '**/assets/catalogue.json');
+}
+
+/** The start picture's row of hymn `number`. */
+export function pictureRow(page: Page, number: string): Locator {
+  return page
+    .locator('#start-picture .start-row')
+    .filter({ has: page.locator(`.number:text-is("${number}")`) });
 }

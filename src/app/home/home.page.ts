@@ -45,7 +45,7 @@ import { HymnPreview } from '../shared/hymn-preview';
 import { toggleLanguage } from '../shared/language-toggle';
 import { RecentHymns } from '../shared/recent-hymns';
 import { SwipeDirective } from '../shared/swipe.directive';
-import { nextTaskAfterDrawing, pictureDrawn } from '../start-picture/start-drawing';
+import { nextPaintAfterDrawing, nextTaskAfterDrawing } from '../start-picture/start-drawing';
 import { StartPicture } from '../start-picture/start-picture';
 import { AboutCard } from './about-card';
 import { AlsoFound } from './also-found';
@@ -213,8 +213,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     // rows and the header's controls come first, and a hymn the start picture draws meanwhile is painted
     // before each.
     void (this.controlsDrawn ??= this.makeControls())
-      .then(() => afterNextPaint())
-      .then(() => pictureDrawn(this.document.defaultView))
+      .then(() => nextPaintAfterDrawing(this.document.defaultView))
       .then(() => {
         this.listSearch.prepare();
         const first = this.dataList()[0];
@@ -342,11 +341,9 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     const view = this.document.defaultView;
     await nextTaskAfterDrawing(view);
     this.rowsMade.set(true);
-    await afterNextPaint();
-    await pictureDrawn(view);
+    await nextPaintAfterDrawing(view);
     this.topBarMade.set(true);
-    await afterNextPaint();
-    await pictureDrawn(view);
+    await nextPaintAfterDrawing(view);
     this.segmentBarMade.set(true);
     await afterNextPaint();
     // The header grows with the text size, and the list beneath it shrinks.

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../shared/after-next-paint';
 import { nextTask } from '../shared/next-task';
 
 /** What the start picture's script leaves on the page's window: the hymns it is drawing, until painted. */
@@ -22,5 +23,11 @@ export async function pictureDrawn(view: Window | null): Promise<void> {
 /** Resolves in a later task, once any hymn the picture is drawing for a tap is on the screen. */
 export async function nextTaskAfterDrawing(view: Window | null): Promise<void> {
   await nextTask();
+  await pictureDrawn(view);
+}
+
+/** Resolves once the frame now being made has been drawn, and any hymn the picture is drawing with it. */
+export async function nextPaintAfterDrawing(view: Window | null): Promise<void> {
+  await afterNextPaint();
   await pictureDrawn(view);
 }
