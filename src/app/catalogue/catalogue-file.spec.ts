@@ -5,6 +5,7 @@ import { fetchCatalogue } from './catalogue-file';
 describe('fetchCatalogue', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('parses the file only once it is asked to, the file being in', async () => {
@@ -27,5 +28,28 @@ describe('fetchCatalogue', () => {
 
     await expect(fetchCatalogue('assets/hymns/9999.json', beforeParse)).rejects.toThrow('HTTP 404');
     expect(beforeParse).not.toHaveBeenCalled();
+  });
+
+  it('parses a large file in several tasks, so that a timer set meanwhile runs before the data is in', async () => {
+    const records = Array.from({ length: 3000 }, (_, index) => ({
+      id: String(index + 1),
+      eng: 'ẹ'.repeat(100),
+    }));
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify(records)));
+    // Each look at the clock finds the task's time spent.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 20));
+    let timerRan = false;
+
+    const parsed = fetchCatalogue('assets/catalogue.json').then((data) => ({ data, timerRan }));
+    setTimeout(() => (timerRan = true));
+
+    await expect(parsed).resolves.toEqual({ data: records, timerRan: true });
+  });
+
+  it('rejects a file that is not JSON', async () => {
+    vi.stubGlobal('fetch', async () => new Response('[{"id": "1"},'));
+
+    await expect(fetchCatalogue('assets/catalogue.json')).rejects.toThrow(SyntaxError);
   });
 });
