@@ -102,6 +102,9 @@ export class JsonSlices {
       } else if (mark === ']' || mark === '}') {
         this.depth--;
         if (this.depth === 0) {
+          if (mark === '}') {
+            throw new SyntaxError('Unexpected } closing the JSON list');
+          }
           this.close(found.index);
           return;
         }
