@@ -37,8 +37,8 @@ interface NativeBridge {
   // draws its own screen: until then the picture's taps read the script's own hold, kept with the picture
   // element, so that it goes with the picture rather than staying beside the app's copy.
   const held = new WeakMap<Element, Promise<unknown>>();
-  // The hymn files of tapped rows, read and their hymns painted, or failed: the catalogue is parsed after
-  // them, since the parse of a large one is a long task that the hymn's paint would otherwise wait for.
+  // The hymn files of tapped rows, read and their hymns painted, or failed: each of the catalogue parse's
+  // tasks waits for them, so that a file read and its hymn's paint do not queue behind the parse.
   let filesDrawn: Promise<unknown> = Promise.resolve();
   let fetched = false;
   let catalogueIn = false;

@@ -47,6 +47,31 @@ describe('fetchCatalogue', () => {
     await expect(parsed).resolves.toEqual({ data: records, timerRan: true });
   });
 
+  it('asks before each task of the parse whether it may go on', async () => {
+    const records = Array.from({ length: 3000 }, (_, index) => ({
+      id: String(index + 1),
+      eng: 'ẹ'.repeat(100),
+    }));
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify(records)));
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 20));
+    let asked = 0;
+    let goOn = (): void => undefined;
+    const held = new Promise<void>((resolve) => (goOn = resolve));
+    let parsed: unknown;
+
+    void fetchCatalogue('assets/catalogue.json', () => (++asked === 1 ? Promise.resolve() : held)).then(
+      (data) => (parsed = data),
+    );
+    await vi.waitFor(() => expect(asked).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(parsed).toBeUndefined();
+    goOn();
+
+    await vi.waitFor(() => expect(parsed).toEqual(records));
+    expect(asked).toBeGreaterThan(2);
+  });
+
   it('rejects a file that is not JSON', async () => {
     vi.stubGlobal('fetch', async () => new Response('[{"id": "1"},'));
 

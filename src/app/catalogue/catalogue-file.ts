@@ -10,9 +10,9 @@ const DECODED_AT_ONCE = 1 << 16;
 const TASK_MS = 10;
 
 /**
- * The catalogue file's data as parsed; rejects when it cannot be fetched or is not JSON. The parse waits for
- * `beforeParse`, which is asked for once the server has answered, and is spread over short tasks: parsed in
- * one, a large file held the page up for a third of a second on a slow phone.
+ * The catalogue file's data as parsed; rejects when it cannot be fetched or is not JSON. The parse is spread
+ * over short tasks (parsed in one, a large file held the page up for a third of a second on a slow phone),
+ * and each of them waits for `beforeParse`, which is first asked for once the server has answered.
  */
 export async function fetchCatalogue(
   url: string,
@@ -23,10 +23,13 @@ export async function fetchCatalogue(
     throw new Error(`catalogue ${url}: HTTP ${response.status}`);
   }
   await beforeParse();
-  return response.body ? parseInTasks(response.body) : response.json();
+  return response.body ? parseInTasks(response.body, beforeParse) : response.json();
 }
 
-async function parseInTasks(body: ReadableStream<Uint8Array>): Promise<unknown> {
+async function parseInTasks(
+  body: ReadableStream<Uint8Array>,
+  beforeEachTask: () => Promise<unknown>,
+): Promise<unknown> {
   const reader = body.getReader();
   const decoder = new TextDecoder();
   const slices = new JsonSlices();
@@ -38,6 +41,7 @@ async function parseInTasks(body: ReadableStream<Uint8Array>): Promise<unknown> 
         slices.push(decoder.decode(bytes.subarray(at, at + DECODED_AT_ONCE), { stream: true }));
         if (performance.now() - taskStart > TASK_MS) {
           await nextTask();
+          await beforeEachTask();
           taskStart = performance.now();
         }
       }
