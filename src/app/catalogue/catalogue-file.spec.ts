@@ -2,6 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { fetchCatalogue } from './catalogue-file';
 
+/** Serves a file of a few hundred kB as the fetched one, with a clock on which each task runs long. */
+function serveLargeFile(): { id: string; eng: string }[] {
+  const records = Array.from({ length: 3000 }, (_, index) => ({
+    id: String(index + 1),
+    eng: 'ẹ'.repeat(100),
+  }));
+  vi.stubGlobal('fetch', async () => new Response(JSON.stringify(records)));
+  // Each look at the clock finds the task's time spent.
+  let clock = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 20));
+  return records;
+}
+
 describe('fetchCatalogue', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -31,14 +44,7 @@ describe('fetchCatalogue', () => {
   });
 
   it('parses a large file in several tasks, so that a timer set meanwhile runs before the data is in', async () => {
-    const records = Array.from({ length: 3000 }, (_, index) => ({
-      id: String(index + 1),
-      eng: 'ẹ'.repeat(100),
-    }));
-    vi.stubGlobal('fetch', async () => new Response(JSON.stringify(records)));
-    // Each look at the clock finds the task's time spent.
-    let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 20));
+    const records = serveLargeFile();
     let timerRan = false;
 
     const parsed = fetchCatalogue('assets/catalogue.json').then((data) => ({ data, timerRan }));
@@ -48,13 +54,7 @@ describe('fetchCatalogue', () => {
   });
 
   it('asks before each task of the parse whether it may go on', async () => {
-    const records = Array.from({ length: 3000 }, (_, index) => ({
-      id: String(index + 1),
-      eng: 'ẹ'.repeat(100),
-    }));
-    vi.stubGlobal('fetch', async () => new Response(JSON.stringify(records)));
-    let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 20));
+    const records = serveLargeFile();
     let asked = 0;
     let goOn = (): void => undefined;
     const held = new Promise<void>((resolve) => (goOn = resolve));
