@@ -21,8 +21,6 @@ export class JsonSlices {
   private depth = 0;
   private inString = false;
   private kind: 'unknown' | 'list' | 'other' | 'closed' = 'unknown';
-  /** Whether entries have been parsed: the text left then follows a comma, and must hold an entry. */
-  private sliced = false;
   private readonly entries: unknown[] = [];
   private pieces: string[] = [];
   private piecesLength = 0;
@@ -137,7 +135,6 @@ export class JsonSlices {
       this.entries.push(entry);
     }
     this.text = this.text.slice(comma + 1);
-    this.sliced = true;
   }
 
   private close(bracket: number): void {
@@ -145,7 +142,8 @@ export class JsonSlices {
     const rest = this.text.slice(bracket + 1);
     if (!WHITESPACE.test(last)) {
       this.parseSlice(bracket);
-    } else if (this.sliced) {
+    } else if (this.entries.length > 0) {
+      // Entries parsed already: the text left follows a comma, and must hold an entry.
       throw new SyntaxError('Unexpected end of the JSON list after a comma');
     }
     this.kind = 'closed';
