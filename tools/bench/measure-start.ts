@@ -14,6 +14,8 @@ import { installStartProbe, type StartTimes, type StartWindow } from './start-pr
 import { firstScriptEvaluatedMs, START_TRACE_CATEGORIES } from './start-trace';
 
 export interface StartRun extends StartTimes {
+  /** Milliseconds from navigation start to the end of the first frame that shows one of the page's own rows. */
+  readonly ownRowPainted: number;
   /** Milliseconds from navigation start to the end of the first script's evaluation (the main bundle's). */
   readonly scriptEvaluated: number;
   /** Milliseconds from navigation start to the first paint of anything, as the page's paint entry has it. */
@@ -31,7 +33,11 @@ export interface StartRun extends StartTimes {
   readonly heapMB: number;
 }
 
-/** Idle is a second without a long task; a page that never gets there is left after ten. */
+/**
+ * Idle is a second without a long task, counted from the page's own first row: a first picture drawn before the
+ * page has started can be followed by a quiet second while it still starts. A page that never gets there is
+ * left after ten.
+ */
 const IDLE: Omit<IdleSettings, 'from'> = { quietMs: 1000, capMs: 10_000 };
 
 /** The page's own record of its first paints and of the scripts it had loaded by `by`. */
@@ -68,7 +74,8 @@ export async function measureStart(
       tracing = true;
       await page.goto('/');
       const times = await page.evaluate(() => (window as unknown as StartWindow).benchStart);
-      const tasks = await page.evaluate(longTasksUntilIdle, { ...IDLE, from: times.rowPainted });
+      const ownRowPainted = await page.evaluate(() => (window as unknown as StartWindow).benchOwnRow);
+      const tasks = await page.evaluate(longTasksUntilIdle, { ...IDLE, from: ownRowPainted });
       tracing = false;
       const scriptEvaluated = firstScriptEvaluatedMs(await browser.stopTracing(), target.url);
       const { paints, scripts } = await page.evaluate(pageRecord, times.rowPainted);
@@ -91,6 +98,7 @@ export async function measureStart(
       };
       runs.push({
         ...times,
+        ownRowPainted,
         scriptEvaluated,
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),

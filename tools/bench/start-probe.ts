@@ -10,6 +10,11 @@ export interface StartTimes {
 
 export interface StartWindow extends BenchWindow {
   benchStart: Promise<StartTimes>;
+  /**
+   * Milliseconds from navigation start until the end of the first frame that shows one of the page's own rows,
+   * which a row of a first picture drawn before it is not. The same as `rowPainted` on a page without one.
+   */
+  benchOwnRow: Promise<number>;
 }
 
 /**
@@ -20,24 +25,26 @@ export interface StartWindow extends BenchWindow {
  */
 export function installStartProbe(markup: Markup): void {
   const bench = window as unknown as StartWindow;
-  bench.benchStart = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      const row = document.querySelector(markup.startRow ?? markup.row);
-      if (row === null) {
-        return;
-      }
-      observer.disconnect();
-      const rowInDom = performance.now();
-      const untilShown = (paintedAt: number): void => {
-        const shown = document.querySelector(markup.startRow ?? markup.row);
-        if (shown !== null && shown.getBoundingClientRect().height > 0 && !shown.closest(markup.hidden)) {
-          resolve({ rowInDom, rowPainted: paintedAt });
-        } else {
-          bench.benchAfterPaint(untilShown);
+  const firstShown = (selector: string): Promise<StartTimes> =>
+    new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(selector) === null) {
+          return;
         }
-      };
-      bench.benchAfterPaint(untilShown);
+        observer.disconnect();
+        const rowInDom = performance.now();
+        const untilShown = (paintedAt: number): void => {
+          const shown = document.querySelector(selector);
+          if (shown !== null && shown.getBoundingClientRect().height > 0 && !shown.closest(markup.hidden)) {
+            resolve({ rowInDom, rowPainted: paintedAt });
+          } else {
+            bench.benchAfterPaint(untilShown);
+          }
+        };
+        bench.benchAfterPaint(untilShown);
+      });
+      observer.observe(document, { childList: true, subtree: true });
     });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  bench.benchStart = firstShown(markup.startRow ?? markup.row);
+  bench.benchOwnRow = firstShown(markup.row).then(({ rowPainted }) => rowPainted);
 }
