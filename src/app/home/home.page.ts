@@ -152,9 +152,11 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
    * The header's controls are made after the rest of the screen has been drawn, behind the start picture,
    * the top bar's and then the segment bar's, each in a frame of its own: made with the screen, they held
    * the start up in one task of 300–600 ms on a slow phone, and a tap on the picture waited for all of it.
-   * Behind the picture, the list's rows come in a frame of their own before them.
+   * Behind the picture, the list comes in a task of its own after the screen, and its rows in a frame of their
+   * own before the bars.
    */
-  protected readonly rowsMade = signal(!this.startPicture.standing());
+  protected readonly listMade = signal(!this.startPicture.standing());
+  protected readonly rowsMade = signal(this.listMade());
   protected readonly topBarMade = signal(false);
   protected readonly segmentBarMade = signal(false);
   private controlsDrawn?: Promise<void>;
@@ -170,7 +172,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
 
   readonly search = viewChild('search', { read: AppearDirective });
   readonly content = viewChild.required(IonContent);
-  readonly list = viewChild.required('list', { read: ListBoxDirective });
+  readonly list = viewChild('list', { read: ListBoxDirective });
   private readonly recentStrip = viewChild('recentStrip', { read: ElementRef<HTMLElement> });
   private readonly searchBox = viewChild('search', { read: ElementRef<HTMLElement> });
 
@@ -202,9 +204,9 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   ionViewDidEnter(): void {
-    this.list().measure();
+    this.list()?.measure();
     this.startPicture.removeOnceDrawn(
-      () => this.segmentBarMade() && this.list().hasRows(),
+      () => this.segmentBarMade() && this.list()?.hasRows() === true,
       this.injector,
       this.language.startedUp,
     );
@@ -340,6 +342,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     // Each is a long render: a hymn the start picture draws for a tap meanwhile is painted first.
     const view = this.document.defaultView;
     await nextTaskAfterDrawing(view);
+    this.listMade.set(true);
+    await nextTaskAfterDrawing(view);
     this.rowsMade.set(true);
     await nextPaintAfterDrawing(view);
     this.topBarMade.set(true);
@@ -347,11 +351,12 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.segmentBarMade.set(true);
     await afterNextPaint();
     // The header grows with the text size, and the list beneath it shrinks.
-    this.list().measure();
+    this.list()?.measure();
   }
 
   private scrollNow(): void {
     void this.content().scrollToTop(0);
-    this.list().toTop();
+    // A list not made yet is made at its top.
+    this.list()?.toTop();
   }
 }
