@@ -150,14 +150,15 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   );
   /**
    * The header's controls are made after the rest of the screen has been drawn, behind the start picture,
-   * the top bar's and then the segment bar's, each in a frame of its own: made with the screen, they held
-   * the start up in one task of 300–600 ms on a slow phone, and a tap on the picture waited for all of it.
-   * Behind the picture, the list comes in a task of its own after the screen, and its rows in a frame of their
-   * own before the bars.
+   * the search box, the language controls and then the segment bar, each in a frame of its own: made with
+   * the screen, they held the start up in one task of 300–600 ms on a slow phone, and a tap on the picture
+   * waited for all of it. Behind the picture, the list comes in a task of its own after the screen, and its
+   * rows in a frame of their own before the bars.
    */
   protected readonly listMade = signal(!this.startPicture.standing());
   protected readonly rowsMade = signal(this.listMade());
   protected readonly topBarMade = signal(false);
+  protected readonly languageControlsMade = signal(false);
   protected readonly segmentBarMade = signal(false);
   private controlsDrawn?: Promise<void>;
   /** The query, as typed, of a search that lists nothing at all. */
@@ -347,6 +348,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     this.rowsMade.set(true);
     await nextPaintAfterDrawing(view);
     this.topBarMade.set(true);
+    await nextPaintAfterDrawing(view);
+    this.languageControlsMade.set(true);
     await nextPaintAfterDrawing(view);
     this.segmentBarMade.set(true);
     await afterNextPaint();
