@@ -74,7 +74,19 @@ export async function measureStart(
       tracing = true;
       await page.goto('/');
       const times = await page.evaluate(() => (window as unknown as StartWindow).benchStart);
-      const ownRowPainted = await page.evaluate(() => (window as unknown as StartWindow).benchOwnRow);
+      const ownRowPainted = await page.evaluate(
+        ({ capMs }) =>
+          Promise.race([
+            (window as unknown as StartWindow).benchOwnRow,
+            new Promise<never>((_, reject) =>
+              setTimeout(
+                () => reject(new Error(`none of the page's own rows was shown within ${capMs} ms`)),
+                capMs,
+              ),
+            ),
+          ]),
+        { capMs: IDLE.capMs },
+      );
       const tasks = await page.evaluate(longTasksUntilIdle, { ...IDLE, from: ownRowPainted });
       tracing = false;
       const scriptEvaluated = firstScriptEvaluatedMs(await browser.stopTracing(), target.url);
