@@ -152,10 +152,12 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
    * The header's controls are made after the rest of the screen has been drawn, behind the start picture,
    * the search box, the language controls and then the segment bar, each in a frame of its own: made with
    * the screen, they held the start up in one task of 300–600 ms on a slow phone, and a tap on the picture
-   * waited for all of it. Behind the picture, the list comes in a task of its own after the screen, and its
-   * rows in a frame of their own before the bars.
+   * waited for all of it. Behind the picture, the screen itself is made in a task after the router has
+   * shown the page, the list in a task of its own after the screen, and its rows in a frame of their own
+   * before the bars.
    */
-  protected readonly listMade = signal(!this.startPicture.standing());
+  protected readonly screenMade = signal(!this.startPicture.standing());
+  protected readonly listMade = signal(this.screenMade());
   protected readonly rowsMade = signal(this.listMade());
   protected readonly topBarMade = signal(false);
   protected readonly languageControlsMade = signal(false);
@@ -172,7 +174,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   protected readonly listShown = computed(() => this.panels().list && this.nothingFound() === undefined);
 
   readonly search = viewChild('search', { read: AppearDirective });
-  readonly content = viewChild.required(IonContent);
+  readonly content = viewChild(IonContent);
   readonly list = viewChild('list', { read: ListBoxDirective });
   private readonly recentStrip = viewChild('recentStrip', { read: ElementRef<HTMLElement> });
   private readonly searchBox = viewChild('search', { read: ElementRef<HTMLElement> });
@@ -343,6 +345,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     // Each is a long render: a hymn the start picture draws for a tap meanwhile is painted first.
     const view = this.document.defaultView;
     await nextTaskAfterDrawing(view);
+    this.screenMade.set(true);
+    await nextTaskAfterDrawing(view);
     this.listMade.set(true);
     await nextTaskAfterDrawing(view);
     this.rowsMade.set(true);
@@ -358,7 +362,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   }
 
   private scrollNow(): void {
-    void this.content().scrollToTop(0);
+    void this.content()?.scrollToTop(0);
     // A list not made yet is made at its top.
     this.list()?.toTop();
   }
