@@ -13,6 +13,7 @@ import {
   RouteReuseStrategy,
   UrlSerializer,
   withComponentInputBinding,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -43,6 +44,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       routes,
       withComponentInputBinding(),
+      // The app starts the first navigation itself, once its outlet is in.
+      withDisabledInitialNavigation(),
       withPreloading(IdlePreloading),
       withNavigationErrorHandler(screenLoadFailed),
       // The failure is told in a toast; the tap that asked for the screen needs no rejected promise.
