@@ -344,8 +344,10 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
   private async makeControls(): Promise<void> {
     // Each is a long render: a hymn the start picture draws for a tap meanwhile is painted first.
     const view = this.document.defaultView;
-    await nextTaskAfterDrawing(view);
-    this.screenMade.set(true);
+    if (!this.screenMade()) {
+      await nextTaskAfterDrawing(view);
+      this.screenMade.set(true);
+    }
     await nextTaskAfterDrawing(view);
     this.listMade.set(true);
     await nextTaskAfterDrawing(view);
