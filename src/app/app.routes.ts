@@ -2,6 +2,7 @@ import { defaultUrlMatcher, PRIMARY_OUTLET, Route, Routes, UrlTree } from '@angu
 
 import { hymnIdFromPath } from './detail/hymn-route';
 import { knownHymnGuard } from './detail/known-hymn.guard';
+import { afterDrawingGuard } from './start-picture/after-drawing.guard';
 
 const homeScreen = () => import('./home/home.module').then((m) => m.HomePageModule);
 const hymnScreen = () => import('./detail/detail.module').then((m) => m.DetailPageModule);
@@ -14,7 +15,7 @@ const hymnRoute: Route = {
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: homeScreen },
+  { path: 'home', canActivate: [afterDrawingGuard], loadChildren: homeScreen },
   hymnRoute,
   { path: 'links', loadChildren: () => import('./links-menu/modal.module').then((m) => m.ModalPageModule) },
   { path: '**', redirectTo: 'home' },
