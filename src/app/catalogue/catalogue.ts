@@ -1,14 +1,15 @@
 import { Injectable } from '@angular/core';
 
 import { nextTask } from '../shared/next-task';
+import { allSteps, Steps, stepsInTasks } from '../shared/steps';
 import { takeData } from '../start-picture/early-data';
 import { CATALOGUE_URL, fetchCatalogue } from './catalogue-file';
 import { Hymn } from './hymn';
 import { positionOfId } from './hymn-number';
-import { hymnsByPosition } from './hymn-records';
+import { placingHymns } from './hymn-records';
 import { PACKED_PER_TASK, packWhenIdle } from './pack-when-idle';
 import { PackedTexts } from './packed-texts';
-import { storedHymns } from './stored-hymns';
+import { storingHymns } from './stored-hymns';
 
 /** The whole hymnal, loaded once before the first screen and read-only from then on. */
 @Injectable({ providedIn: 'root' })
@@ -23,9 +24,9 @@ export class Catalogue {
   async load(url = CATALOGUE_URL): Promise<void> {
     // The start picture's script fetches the file while the app's scripts load, and parses it once for both.
     const data = await (takeData(globalThis.window, url) ?? fetchCatalogue(url));
-    // Taken in a task of its own, not in the app's start-up task.
+    // Taken in tasks of their own, not in the app's start-up task: a tap on the start picture comes between.
     await nextTask();
-    this.use(data);
+    await stepsInTasks(this.taking(data));
     // Packed in one go, 6 000 English texts would hold the start up for 100–200 ms on a slow phone.
     packWhenIdle(this.english);
   }
@@ -35,11 +36,16 @@ export class Catalogue {
    * screen can change what another one shows.
    */
   use(data: unknown): void {
-    const found = hymnsByPosition(data);
+    allSteps(this.taking(data));
+  }
+
+  private *taking(data: unknown): Steps<void> {
+    const found = yield* placingHymns(data);
     if (found === undefined) {
       throw new Error('the catalogue holds no hymn that can be shown');
     }
-    const { hymns: positions, english } = storedHymns(found);
+    yield;
+    const { hymns: positions, english } = yield* storingHymns(found);
     this.english = english;
     this.positions = Object.freeze(positions);
     this.hymns = Object.freeze(positions.filter((record) => record !== undefined));

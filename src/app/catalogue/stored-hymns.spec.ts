@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { Hymn } from './hymn';
-import { storedHymns } from './stored-hymns';
+import { allSteps } from '../shared/steps';
+import { storingHymns } from './stored-hymns';
 
-describe('storedHymns', () => {
+describe('storingHymns', () => {
   const record = (id: string, yor: string, eng = 'Abide with us'): Hymn => ({
     ename: `Hymn ${id}`,
     eng,
@@ -20,7 +21,7 @@ describe('storedHymns', () => {
     record('4', 'Ọrọ', 'Ọlọrun ṣeun, Jésù'),
     record('5', '1. Ẹ yin Oluwa, ẹ yin i<br />2. Ọrọ Ọlọrun l’agbara Amin.'),
   ];
-  const stored = storedHymns(loaded).hymns;
+  const stored = allSteps(storingHymns(loaded)).hymns;
 
   it('keeps every record equal to the loaded one, short and empty texts too, and the empty places empty', () => {
     expect(stored).toEqual(loaded);
@@ -33,7 +34,7 @@ describe('storedHymns', () => {
   });
 
   it('gives the same English texts, copies and JSON as the loaded records, before and after packing', () => {
-    const { hymns: kept, english } = storedHymns(loaded, 2);
+    const { hymns: kept, english } = allSteps(storingHymns(loaded, 2));
     const views = (hymns: readonly (Hymn | undefined)[]): unknown[] =>
       hymns.map((hymn) => [hymn?.eng, hymn && { ...hymn }, JSON.stringify(hymn)]);
     const before = views(kept);
@@ -57,8 +58,17 @@ describe('storedHymns', () => {
       meter: 'C',
       time: 'D',
     };
-    const [kept] = storedHymns([reordered]).hymns;
+    const [kept] = allSteps(storingHymns([reordered])).hymns;
     expect(JSON.stringify(kept)).toBe(JSON.stringify(reordered));
     expect(Object.keys(kept ?? {})).toEqual(Object.keys(reordered));
+  });
+
+  it('stops after every perStep records, to let the browser in', () => {
+    const steps = storingHymns(loaded, 2, 2);
+    const stepsTaken: number[] = [];
+    for (let step = steps.next(); step.done !== true; step = steps.next()) {
+      stepsTaken.push(stepsTaken.length);
+    }
+    expect(stepsTaken).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { Hymn } from '../catalogue/hymn';
 import { positionOfId } from '../catalogue/hymn-number';
-import { hymnsByPosition, isHymnRecord } from '../catalogue/hymn-records';
+import { hymnAtPosition, isHymnRecord } from '../catalogue/hymn-records';
 import { PREVIEW_TEXT_TOP_PX, previewOf } from '../shared/previewed-hymn';
 import { scaleOf } from '../shared/scale-of';
 import { copiedLanguage } from '../store/copied-language';
@@ -15,7 +15,7 @@ export function hymnIdOfPath(path: string): string | undefined {
 /** Hymn `id` from the catalogue file's `data`; rejects where the data does not hold it. */
 async function hymnInCatalogue(id: string, data: Promise<unknown>): Promise<Hymn> {
   const position = positionOfId(id);
-  const hymn = position === undefined ? undefined : hymnsByPosition(await data)?.[position];
+  const hymn = position === undefined ? undefined : hymnAtPosition(await data, position);
   if (hymn === undefined) {
     throw new Error(`hymn ${id} is not in the catalogue`);
   }
