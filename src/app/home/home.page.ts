@@ -152,12 +152,13 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
    * The header's controls are made after the rest of the screen has been drawn, behind the start picture,
    * the search box, the language controls and then the segment bar, each in a frame of its own: made with
    * the screen, they held the start up in one task of 300–600 ms on a slow phone, and a tap on the picture
-   * waited for all of it. Behind the picture, the screen itself is made in a task after the router has
-   * shown the page, the list in a task of its own after the screen, and its rows in a frame of their own
-   * before the bars.
+   * waited for all of it. Behind the picture, the screen's header is made in a task after the router has
+   * shown the page, its content in a task after the header, the list in a task of its own after that, and
+   * its rows in a frame of their own before the bars.
    */
   protected readonly screenMade = signal(!this.startPicture.standing());
-  protected readonly listMade = signal(this.screenMade());
+  protected readonly contentMade = signal(this.screenMade());
+  protected readonly listMade = signal(this.contentMade());
   protected readonly rowsMade = signal(this.listMade());
   protected readonly topBarMade = signal(false);
   protected readonly languageControlsMade = signal(false);
@@ -347,6 +348,8 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     if (!this.screenMade()) {
       await nextTaskAfterDrawing(view);
       this.screenMade.set(true);
+      await nextTaskAfterDrawing(view);
+      this.contentMade.set(true);
     }
     await nextTaskAfterDrawing(view);
     this.listMade.set(true);
