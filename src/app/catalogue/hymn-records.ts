@@ -27,7 +27,10 @@ export function hymnsByPosition(data: unknown): (Hymn | undefined)[] | undefined
   return allSteps(placingHymns(data));
 }
 
-/** `hymnsByPosition`, `perStep` records to a step: at 6 000 hymns the whole list took 40–50 ms on a slow phone. */
+/**
+ * `hymnsByPosition`, `perStep` records to a step: at 6 000 hymns the whole list took about 50 ms on a slow
+ * phone.
+ */
 export function* placingHymns(
   data: unknown,
   perStep = PLACED_PER_STEP,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Hymn } from './hymn';
 import { allSteps } from '../shared/steps';
+import { Hymn } from './hymn';
 import { storingHymns } from './stored-hymns';
 
 describe('storingHymns', () => {
@@ -63,12 +63,13 @@ describe('storingHymns', () => {
     expect(Object.keys(kept ?? {})).toEqual(Object.keys(reordered));
   });
 
-  it('stops after every perStep records, to let the browser in', () => {
+  it('stores the records a step at a time, as they would be stored at once', () => {
     const steps = storingHymns(loaded, 2, 2);
-    const stepsTaken: number[] = [];
-    for (let step = steps.next(); step.done !== true; step = steps.next()) {
-      stepsTaken.push(stepsTaken.length);
+    let taken = 0;
+    let step = steps.next();
+    for (; step.done !== true; step = steps.next()) {
+      taken += 1;
     }
-    expect(stepsTaken).toHaveLength(2);
+    expect([taken, step.value.hymns]).toEqual([2, loaded]);
   });
 });

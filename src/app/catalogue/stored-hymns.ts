@@ -12,9 +12,10 @@ const ENGLISH_AT = Symbol('english at');
 /**
  * The records as the catalogue keeps them, equal field by field to the loaded ones, in the same order.
  *
- * Their Yoruba texts are cut from one text of each step's records. The search reads every one of them on every
- * keystroke, and it runs through texts that lie in order in memory much faster than through texts spread
- * over the heap as the parser left them: at 6 000 hymns a keystroke's scan of the texts took 40–70 % longer.
+ * Their Yoruba texts are cut from one text of each step's records. The search reads every one of them on
+ * every keystroke, and it runs through texts that lie in order in memory much faster than through texts
+ * spread over the heap as the parser left them: at 6 000 hymns a keystroke's scan of the texts took 40–70 %
+ * longer.
  *
  * Their English texts, read only when a hymn is shown, shared or stored, are read from the `english` returned
  * beside them, which holds them in record order, `perSlice` to a packing step; `eng` stays an enumerable
