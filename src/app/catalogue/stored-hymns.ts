@@ -4,7 +4,7 @@ import { PACKED_PER_TASK } from './pack-when-idle';
 import { PackedTexts } from './packed-texts';
 
 /** Records stored in one step: a few milliseconds on a slow phone, where 6 000 at once took 100–150 ms. */
-export const STORED_PER_STEP = 500;
+const STORED_PER_STEP = 500;
 
 /** Where a stored record's English text is in its catalogue's packed texts; not one of its fields. */
 const ENGLISH_AT = Symbol('english at');
