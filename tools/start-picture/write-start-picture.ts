@@ -72,8 +72,8 @@ async function pictureCss(): Promise<string> {
       ['src/app/home/hymn-row.scss', '#start-picture .start-row'],
     ]),
     scopedCss([
-      ['src/app/shared/hymn-preview-view.scss', `#${START_PICTURE.hymnId}`],
-      ['src/app/detail/hymn-text.scss', `#${START_PICTURE.hymnId} app-hymn-text`],
+      ['src/app/shared/_hymn-preview-elements.scss', `#${START_PICTURE.hymnId}`],
+      ['src/app/detail/hymn-text.scss', `#${START_PICTURE.hymnId}`],
     ]),
     scopedCss([['tools/start-picture/start-picture.scss', '']]),
   ]);

@@ -1,4 +1,5 @@
 import { displayedLines } from '../catalogue/hymn-lines';
+import { drawLines } from '../detail/drawn-lines';
 import { START_FONT } from '../detail/text-size';
 import { PreviewedHymn } from '../shared/previewed-hymn';
 
@@ -11,9 +12,9 @@ export interface StartHymnPlace {
 }
 
 /**
- * The tapped or linked hymn as the start picture's script draws it before the app has started: the same
- * elements and classes as the app's hymn preview, which the build styles alike, and the same lines. Texts
- * are set as text, never as markup.
+ * The tapped or linked hymn as the start picture's script draws it before the app has started, and as the
+ * app's hymn preview draws it after: the elements and classes that both styles name, and the hymn screen's
+ * lines. Texts are set as text, never as markup.
  */
 export function startHymnView(document: Document, shown: PreviewedHymn, place: StartHymnPlace): HTMLElement {
   const element = <K extends keyof HTMLElementTagNameMap>(
@@ -37,7 +38,7 @@ export function startHymnView(document: Document, shown: PreviewedHymn, place: S
   const text = document.createElement('app-hymn-text');
   text.style.fontSize = `${START_FONT}px`;
   text.style.setProperty('--text-scale', String(place.textScale));
-  text.append(...displayedLines(shown.text).map((line) => element('div', 'line', line)));
+  drawLines(text, displayedLines(shown.text));
   const stanza = element('div', 'stanza', text);
   stanza.style.top = `${place.textTop}px`;
 
