@@ -1,11 +1,14 @@
 import {
+  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   computed,
+  DOCUMENT,
   ElementRef,
   EnvironmentInjector,
   inject,
+  Injector,
   input,
   OnDestroy,
   signal,
@@ -51,6 +54,8 @@ import { STORE_LISTING } from '../config/store-listing';
 import { KEEP_AWAKE } from '../platform/keep-awake';
 import { SHARE } from '../platform/share';
 import { afterNextPaint } from '../shared/after-next-paint';
+import { nextTaskAfterDrawing } from '../start-picture/start-drawing';
+import { StartPicture } from '../start-picture/start-picture';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
 import { HistoryBack } from '../history-back';
@@ -133,6 +138,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   private readonly both = inject(BothLanguages);
   private readonly mistakes = inject(MistakeReporter);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private actionsOpen = false;
   private readonly history = inject(HistoryBack);
   private readonly textSize = inject(TextSize);
@@ -169,6 +176,13 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   protected readonly metre = computed(() => this.navigation.settledHymn().meter);
   protected readonly lastColor = computed(() => (this.lastStanzaOn() ? LAST_STANZA_ON : LAST_STANZA_OFF));
   /**
+   * Behind the hymn that the start picture drew for a hymn's address, the screen's header is made in a task
+   * after the router has shown the page, and its content in a task after the header: made at once, the
+   * three were the start's longest task.
+   */
+  protected readonly screenMade = signal(!inject(StartPicture).hymnStanding());
+  protected readonly contentMade = signal(this.screenMade());
+  /**
    * The speed, heart, text size and share controls, then the two round buttons, are made a frame each after
    * the hymn's text, behind the preview that covers the screen until all are drawn: made at once, the
    * screen was one task of 500–600 ms at 4× CPU, and whatever the reader did next waited for all of it.
@@ -200,9 +214,8 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
   }
 
   ngAfterViewInit(): void {
-    this.tune.attach(this.player().nativeElement, this.song());
     this.colours.read();
-    this.controlsDrawn = this.makeControls();
+    this.controlsDrawn = this.makeScreen();
   }
 
   /** The screen stays awake from now until it is left: hymns are read in church. */
@@ -293,7 +306,16 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
       .finally(() => (this.actionsOpen = false));
   }
 
-  private async makeControls(): Promise<void> {
+  private async makeScreen(): Promise<void> {
+    if (!this.screenMade()) {
+      const view = this.document.defaultView;
+      await nextTaskAfterDrawing(view);
+      this.screenMade.set(true);
+      await nextTaskAfterDrawing(view);
+      this.contentMade.set(true);
+      await new Promise<void>((rendered) => afterNextRender(rendered, { injector: this.injector }));
+    }
+    this.tune.attach(this.player().nativeElement, this.song());
     await afterNextPaint();
     this.controlsMade.set(true);
     await afterNextPaint();

@@ -42,6 +42,11 @@ export class StartPicture {
     return this.document.getElementById(START_PICTURE.id) !== null;
   }
 
+  /** Whether the hymn that the picture's script drew, for a tap or a hymn's address, is still on view. */
+  hymnStanding(): boolean {
+    return this.document.getElementById(START_PICTURE.hymnId) !== null;
+  }
+
   remove(): void {
     const picture = this.document.getElementById(START_PICTURE.id);
     if (picture === null) {
