@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { hymnRecord } from '../testing/hymn-record';
+import { stepsTaken } from '../testing/steps-taken';
 import { hymnAtPosition, hymnsByPosition, placingHymns } from './hymn-records';
 
 /** The numbers at positions 0, 1, 2 ...; null where the position is empty. */
@@ -38,16 +39,13 @@ describe('hymnsByPosition', () => {
   });
 
   it('places the records a step at a time', () => {
-    const steps = placingHymns(
-      ['1', '2', '3', '4', '5'].map((id) => hymnRecord(id)),
-      2,
+    const [taken, placed] = stepsTaken(
+      placingHymns(
+        ['1', '2', '3', '4', '5'].map((id) => hymnRecord(id)),
+        2,
+      ),
     );
-    let taken = 0;
-    let step = steps.next();
-    for (; step.done !== true; step = steps.next()) {
-      taken += 1;
-    }
-    expect([taken, step.value?.map((record) => record?.id)]).toEqual([2, ['1', '2', '3', '4', '5']]);
+    expect([taken, placed?.map((record) => record?.id)]).toEqual([2, ['1', '2', '3', '4', '5']]);
   });
 
   it('keeps the records themselves', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { allSteps } from '../shared/steps';
+import { stepsTaken } from '../testing/steps-taken';
 import { Hymn } from './hymn';
 import { storingHymns } from './stored-hymns';
 
@@ -64,12 +65,7 @@ describe('storingHymns', () => {
   });
 
   it('stores the records a step at a time, as they would be stored at once', () => {
-    const steps = storingHymns(loaded, 2, 2);
-    let taken = 0;
-    let step = steps.next();
-    for (; step.done !== true; step = steps.next()) {
-      taken += 1;
-    }
-    expect([taken, step.value.hymns]).toEqual([2, loaded]);
+    const [taken, { hymns }] = stepsTaken(storingHymns(loaded, 2, 2));
+    expect([taken, hymns]).toEqual([2, loaded]);
   });
 });
