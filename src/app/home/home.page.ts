@@ -55,7 +55,7 @@ import { FavouriteList } from './favourite-list';
 import { HomeLanguage } from './home-language';
 import { HymnListSearch } from './hymn-list-search';
 import { needleOf } from './hymn-search';
-import { HymnRow, injectRowHeight } from './hymn-row';
+import { HymnRow, HymnRowOpener, injectRowHeight } from './hymn-row';
 import { LaterParts } from './later-parts';
 import { LinksMenuOpener } from './links-menu-opener';
 import { ListBoxDirective } from './list-box.directive';
@@ -102,10 +102,13 @@ const WORDS_HEADING = 'words heading';
     ExitRule,
     LinksMenuOpener,
     LaterParts,
+    { provide: HymnRowOpener, useExisting: HomePage },
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class HomePage
+  implements HymnRowOpener, OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave
+{
   private readonly navController = inject(NavController);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly segments = inject(SegmentSwitcher);
@@ -317,7 +320,7 @@ export class HomePage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter,
     }
   }
 
-  protected openHymn(hymn: Hymn): void {
+  openHymn(hymn: Hymn): void {
     // The screen is set up beneath the preview, where a forward transition could not be seen.
     this.preview.open(hymn, () =>
       this.navController.navigateForward('/detail/' + hymn.id, { animated: false }),

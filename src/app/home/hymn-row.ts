@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, Signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  Signal,
+} from '@angular/core';
 
 import { Hymn } from '../catalogue/hymn';
 import { TextScale } from '../shared/text-scale';
@@ -17,11 +25,16 @@ export function injectRowHeight(): Signal<number> {
   return computed(() => rowHeightAt(textScale.scale()));
 }
 
+/** Opens the hymn of a tapped row: the screen that lists the rows provides it. */
+export abstract class HymnRowOpener {
+  abstract openHymn(hymn: Hymn): void;
+}
+
 /** One hymn as a list row: number, title in the language shown, season and metre. */
 @Component({
   selector: 'app-hymn-row',
   template: `
-    <button type="button" class="hymn-row" (click)="open.emit(hymn())">
+    <button type="button" class="hymn-row">
       <!-- The spaces keep the words apart in what a screen reader reads; the layout ignores them. -->
       <span class="number">{{ hymn().id }}</span>&ngsp;
       <span class="title" [attr.lang]="english() ? null : 'yo'">{{
@@ -37,6 +50,13 @@ export function injectRowHeight(): Signal<number> {
 export class HymnRow {
   readonly hymn = input.required<Hymn>();
   readonly english = input.required<boolean>();
-  readonly open = output<Hymn>();
   protected readonly rowHeight = injectRowHeight();
+
+  constructor() {
+    const opener = inject(HymnRowOpener);
+    // Not a template listener, which would check the whole list again: a tap changes nothing in it.
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener('click', () =>
+      opener.openHymn(this.hymn()),
+    );
+  }
 }
