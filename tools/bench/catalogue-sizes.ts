@@ -1,9 +1,10 @@
 import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { Server } from 'node:http';
+import { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CATALOGUE_URL } from '../../src/app/catalogue/catalogue-file';
 import type { Hymn } from '../../src/app/catalogue/hymn';
 import { HYMN_FILES_URL } from '../../src/app/catalogue/hymn-file';
 import { serveStatic } from '../serve/static-server';
@@ -57,6 +58,19 @@ export function sizeOf(served: ServedSizes, role: SizeRole): ServedSize {
 }
 
 /**
+ * Playwright keeps DevTools' network domain on, whose agent decodes a text answer to keep it once it is in:
+ * at 6 000 hymns a task of 300 ms on the page's own thread that no phone pays, and a tap made meanwhile
+ * waited for it. An answer that is not text it keeps as it came. The pages read the catalogue as bytes
+ * either way, so its type is theirs to ignore.
+ */
+function servedAsBytes(request: IncomingMessage, response: ServerResponse): void {
+  const path = request.url?.split('?')[0] ?? '';
+  if (path === `/${CATALOGUE_URL}` || path === `/${FLOOR_CATALOGUE}`) {
+    response.setHeader('Content-Type', 'application/octet-stream');
+  }
+}
+
+/**
  * Serves the build as it is, a copy of it whose catalogue is the large one, and the floor page of each
  * catalogue, each on a free loopback port.
  */
@@ -88,6 +102,7 @@ export async function serveSizes(dist: string): Promise<ServedSizes> {
     const serve = async (kind: TargetKind, root: string, markup: Markup): Promise<BenchTarget> => {
       const server = await serveStatic(root, 0);
       servers.push(server);
+      server.prependListener('request', servedAsBytes);
       return { kind, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, root, markup };
     };
     const size = async (role: SizeRole, appRoot: string, hymns: readonly Hymn[]): Promise<ServedSize> => {
