@@ -186,6 +186,8 @@ export function tableLines(run: BenchRun): string[] {
     'times from the touchend reaching the page.',
     "Start picture and hymn preview: the app's build draws the home screen's first rows, and a tap the hymn,",
     'before the app has; the first row and the tap count those.',
+    'Both pages get the catalogue as bytes (application/octet-stream): as text, DevTools, which Playwright',
+    "keeps listening to the network, decodes the whole file on the page's thread as its last byte comes in.",
   ];
   for (const size of run.sizes) {
     for (const [kind, figures] of [
