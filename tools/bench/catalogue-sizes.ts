@@ -10,7 +10,7 @@ import { HYMN_FILES_URL } from '../../src/app/catalogue/hymn-file';
 import { serveStatic } from '../serve/static-server';
 import { catalogueJson, generateCatalogue } from '../sample/catalogue';
 import { withRowsOf, writeHymnFiles } from '../start-picture/write-start-picture';
-import { FLOOR_CATALOGUE, FLOOR_MARKUP, floorPage } from './floor-page';
+import { FLOOR_CATALOGUE, FLOOR_CATALOGUE_PATH, FLOOR_MARKUP, floorPage } from './floor-page';
 import { APP_MARKUP, type Markup } from './markup';
 
 /** The catalogue size that the app must still handle comfortably: ten times the sample. */
@@ -60,12 +60,12 @@ export function sizeOf(served: ServedSizes, role: SizeRole): ServedSize {
 /**
  * Playwright keeps DevTools' network domain on, whose agent decodes a text answer to keep it once it is in:
  * at 6 000 hymns a task of 300 ms on the page's own thread that no phone pays, and a tap made meanwhile
- * waited for it. An answer that is not text it keeps as it came. The pages read the catalogue as bytes
- * either way, so its type is theirs to ignore.
+ * waited for it. An answer that is not text it keeps as it came. Neither page looks at the type: the app
+ * reads the file as a stream of bytes, the floor parses it as JSON whatever it is labelled.
  */
 function servedAsBytes(request: IncomingMessage, response: ServerResponse): void {
   const path = request.url?.split('?')[0] ?? '';
-  if (path === `/${CATALOGUE_URL}` || path === `/${FLOOR_CATALOGUE}`) {
+  if (path === `/${CATALOGUE_URL}` || path === FLOOR_CATALOGUE_PATH) {
     response.setHeader('Content-Type', 'application/octet-stream');
   }
 }

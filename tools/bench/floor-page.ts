@@ -5,7 +5,7 @@ import { NAME_HELPER } from './name-helper';
 /** The floor page's catalogue file, beside it. */
 export const FLOOR_CATALOGUE = 'catalogue.json';
 /** Where the page loads it from, from any address (the server answers every path with the page). */
-const CATALOGUE_PATH = `/${FLOOR_CATALOGUE}`;
+export const FLOOR_CATALOGUE_PATH = `/${FLOOR_CATALOGUE}`;
 
 export const FLOOR_MARKUP: Markup = {
   row: '#rows .hymn-row:not([hidden])',
@@ -61,7 +61,7 @@ export function floorPage(): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Hymnal floor</title>
-<link rel="preload" href="${CATALOGUE_PATH}" as="fetch" type="application/json" crossorigin>
+<link rel="preload" href="${FLOOR_CATALOGUE_PATH}" as="fetch" type="application/json" crossorigin>
 <link rel="icon" href="data:,">
 <style>${STYLE}</style>
 </head>
@@ -74,7 +74,7 @@ export function floorPage(): string {
 <div id="hymn-text"></div>
 </section>
 <script>${NAME_HELPER}
-(${runFloor.toString()})(${JSON.stringify(CATALOGUE_PATH)});</script>
+(${runFloor.toString()})(${JSON.stringify(FLOOR_CATALOGUE_PATH)});</script>
 </body>
 </html>
 `;
