@@ -58,10 +58,11 @@ export function sizeOf(served: ServedSizes, role: SizeRole): ServedSize {
 }
 
 /**
- * Playwright keeps DevTools' network domain on, whose agent decodes a text answer to keep it once it is in:
- * at 6 000 hymns a task of 300 ms on the page's own thread that no phone pays, and a tap made meanwhile
- * waited for it. An answer that is not text it keeps as it came. Neither page looks at the type: the app
- * reads the file as a stream of bytes, the floor parses it as JSON whatever it is labelled.
+ * Playwright keeps DevTools' network domain on, whose agent keeps a copy of each answer once it is in, on
+ * the page's own thread, as no phone does: as text, the 6 000 hymns' catalogue was decoded for it in a task
+ * of 250–330 ms, and a tap made meanwhile waited for it. An answer that is not text is kept as it came, in
+ * a task of 125–170 ms. Neither page looks at the type: the app reads the file as a stream of bytes, the
+ * floor parses it as JSON whatever it is labelled.
  */
 function servedAsBytes(request: IncomingMessage, response: ServerResponse): void {
   const path = request.url?.split('?')[0] ?? '';

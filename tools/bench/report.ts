@@ -186,8 +186,9 @@ export function tableLines(run: BenchRun): string[] {
     'times from the touchend reaching the page.',
     "Start picture and hymn preview: the app's build draws the home screen's first rows, and a tap the hymn,",
     'before the app has; the first row and the tap count those.',
-    'Both pages get the catalogue as bytes (application/octet-stream): as text, DevTools, which Playwright',
-    "keeps listening to the network, decodes the whole file on the page's thread as its last byte comes in.",
+    'Both pages get the catalogue as bytes (application/octet-stream): DevTools, which Playwright keeps',
+    "listening to the network, copies each answer on the page's thread as its last byte comes in, and decodes",
+    'a text one first; at 6 000 hymns the copy of the bytes is still a task of 125–170 ms that no phone runs.',
   ];
   for (const size of run.sizes) {
     for (const [kind, figures] of [
