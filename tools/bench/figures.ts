@@ -12,7 +12,7 @@ export interface Figure {
   readonly met?: boolean;
 }
 
-/** Every figure drawn from a target's runs; the floor has no swipe, so no swipe figures. */
+/** Every figure drawn from a target's runs; a target without swipes has no swipe figures. */
 export const FIGURE_NAMES = [
   'keystrokeMedianMs',
   'keystrokeWorstMs',

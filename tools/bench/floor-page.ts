@@ -15,6 +15,7 @@ export const FLOOR_MARKUP: Markup = {
   hymnScreen: '#hymn',
   hymnNumber: '#hymn-number',
   hymnLine: '.line',
+  swipeTarget: '#hymn-text',
 };
 
 const STYLE = `
@@ -52,7 +53,8 @@ header { position: fixed; inset: 0 0 auto; height: 104px; padding: 10px; backgro
  * it took the HTML parser longer than the fetch took (1.6 s against 1.0 s to the first row at 6 000). It
  * draws only the rows in view, as the app must: a page of every row would pay, on each keystroke, for
  * thousands of rows that the app never draws, and would then be no floor at the large size. A tapped hymn's
- * text is shown in place, over the list, as the app shows its hymn screen without loading a page.
+ * text is shown in place, over the list, as the app shows its hymn screen without loading a page, and a swipe
+ * over it rewrites it with the neighbour's.
  */
 export function floorPage(): string {
   return `<!doctype html>

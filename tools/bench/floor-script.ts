@@ -3,12 +3,15 @@ import type { Hymn } from '../../src/app/catalogue/hymn';
 /**
  * The floor's whole program, run in its page as written here: it loads the catalogue file, draws the rows
  * in view, searches with a bare scan of lower-cased fields on every input, and shows a tapped hymn's text
- * over the list. It keeps the app's search rule (each label loses its first mark, and so does the query; a
- * query with nothing left shows every hymn), so both find the same hymns. Opened at a hymn's address, as
- * `/detail/15`, it shows that hymn at once over the list.
+ * over the list; a horizontal swipe over that text shows the next or the previous hymn of the catalogue. It
+ * keeps the app's search rule (each label loses its first mark, and so does the query; a query with nothing
+ * left shows every hymn), so both find the same hymns. Opened at a hymn's address, as `/detail/15`, it shows
+ * that hymn at once over the list.
  */
 export async function runFloor(catalogueUrl: string): Promise<void> {
   const ROW_PX = 50;
+  // The app's least distance for a slow swipe; a swipe that goes more up or down than across is none.
+  const SWIPE_PX = 50;
   const FIRST_MARK = /[^\w\s]/u;
   const ONLY_WHITE_SPACE = /^\s*$/;
   const LINE_BREAK = /<br ?\/>/;
@@ -20,6 +23,7 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
   const screen = byId('hymn');
   let shown: readonly Hymn[] = hymns;
   let drawnFrom = -1;
+  let openedAt = -1;
   // Made on the first search, so the start pays nothing for it.
   let fields: string[][] | undefined;
 
@@ -112,6 +116,7 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
   });
   list.addEventListener('scroll', () => draw(false), { passive: true });
   const open = (hymn: Hymn): void => {
+    openedAt = hymns.indexOf(hymn);
     byId('hymn-number').textContent = hymn.id;
     byId('hymn-title').textContent = hymn.ename;
     byId('hymn-text').replaceChildren(
@@ -130,6 +135,27 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
     const hymn = tapped === undefined ? undefined : shown[tapped.index];
     if (hymn !== undefined) {
       open(hymn);
+    }
+  });
+  let touchedAt: Touch | undefined;
+  screen.addEventListener(
+    'touchstart',
+    (event) => {
+      touchedAt = event.changedTouches[0];
+    },
+    { passive: true },
+  );
+  screen.addEventListener('touchend', (event) => {
+    const from = touchedAt;
+    const to = event.changedTouches[0];
+    touchedAt = undefined;
+    if (from === undefined || to === undefined) {
+      return;
+    }
+    const across = to.clientX - from.clientX;
+    const neighbour = hymns[openedAt + (across < 0 ? 1 : -1)];
+    if (Math.abs(across) >= SWIPE_PX && Math.abs(across) > Math.abs(to.clientY - from.clientY) && neighbour) {
+      open(neighbour);
     }
   });
   byId('home').addEventListener('click', () => {
