@@ -10,7 +10,7 @@ import type { Hymn } from '../../src/app/catalogue/hymn';
  */
 export async function runFloor(catalogueUrl: string): Promise<void> {
   const ROW_PX = 50;
-  // The app's least distance for a slow swipe; a swipe that goes more up or down than across is none.
+  // A swipe goes this far across, and further across than up or down.
   const SWIPE_PX = 50;
   const FIRST_MARK = /[^\w\s]/u;
   const ONLY_WHITE_SPACE = /^\s*$/;
