@@ -156,7 +156,7 @@ export function tableLines(run: BenchRun): string[] {
     ...padded([sizeHeader, header, ...rows]),
     '',
     'Floor: a static page of the same rows drawing only those in view, a bare indexOf search, one inline script,',
-    'its tapped or linked hymn shown in place, a swipe over it showing the next. The same probes time both pages.',
+    'its tapped or linked hymn shown in place, a swipe over it showing its neighbour. The same probes time both pages.',
     "First row: the first frame that shows a hymn row: on the app the build's start picture's row",
     "(#start-picture .hymn-row) or the app's own, whichever comes first; on the floor its own row.",
     `Keystrokes: ${perPage(run, (figures) => figures.keystrokes.length)} a page and size, one character each;`,
