@@ -60,11 +60,24 @@ import { LaterParts } from './later-parts';
 import { LinksMenuOpener } from './links-menu-opener';
 import { ListBoxDirective } from './list-box.directive';
 import { RecentStrip } from './recent-strip';
-import { panelsOf, SegmentSwitcher } from './segments';
+import { panelsOf, Segment, SegmentSwitcher } from './segments';
 import { StoreReset } from './store-reset';
 
 /** Stands in the list for the heading of the hymns found only in the words. */
 const WORDS_HEADING = 'words heading';
+
+interface SegmentButton {
+  readonly value: Segment;
+  readonly icon: string;
+  readonly label: string;
+}
+
+/** The segment bar's buttons, in the bar's order. */
+const SEGMENT_BUTTONS: readonly SegmentButton[] = [
+  { value: 'home', icon: 'home', label: 'Home' },
+  { value: 'favourites', icon: 'heart', label: 'Favourites' },
+  { value: 'about', icon: 'people', label: 'About' },
+];
 
 @Component({
   selector: 'app-home',
@@ -153,11 +166,12 @@ export class HomePage
   );
   /**
    * The header's controls are made after the rest of the screen has been drawn, behind the start picture,
-   * the search box, the language controls and then the segment bar, each in a frame of its own: made with
-   * the screen, they held the start up in one task of 300–600 ms on a slow phone, and a tap on the picture
-   * waited for all of it. Behind the picture, the screen's header is made in a task after the router has
-   * shown the page, its content in a task after the header, the list in a task of its own after that, and
-   * its rows in a frame of their own before the bars.
+   * the search box, the language toggle, the menu button, the segment bar and then each of its buttons, each
+   * in a frame of its own: made with the screen, they held the start up in one task of 300–600 ms on a slow
+   * phone, and a tap on the picture waited for all of it; made a bar at a time, the segment bar's task still
+   * took 200–250 ms. Behind the picture, the screen's header is made in a task after the router has shown
+   * the page, its content in a task after the header, the list in a task of its own after that, and its
+   * rows in a frame of their own before the bars.
    */
   protected readonly screenMade = signal(!this.startPicture.standing());
   protected readonly contentMade = signal(this.screenMade());
@@ -165,7 +179,10 @@ export class HomePage
   protected readonly rowsMade = signal(this.listMade());
   protected readonly topBarMade = signal(false);
   protected readonly languageControlsMade = signal(false);
+  protected readonly menuButtonMade = signal(false);
   protected readonly segmentBarMade = signal(false);
+  private readonly segmentButtonsMade = signal(0);
+  protected readonly segmentButtons = computed(() => SEGMENT_BUTTONS.slice(0, this.segmentButtonsMade()));
   private controlsDrawn?: Promise<void>;
   /** The query, as typed, of a search that lists nothing at all. */
   protected readonly nothingFound = computed(() => {
@@ -213,7 +230,7 @@ export class HomePage
   ionViewDidEnter(): void {
     this.list()?.measure();
     this.startPicture.removeOnceDrawn(
-      () => this.segmentBarMade() && this.list()?.hasRows() === true,
+      () => this.segmentButtonsMade() === SEGMENT_BUTTONS.length && this.list()?.hasRows() === true,
       this.injector,
       this.language.startedUp,
     );
@@ -363,7 +380,13 @@ export class HomePage
     await nextPaintAfterDrawing(view);
     this.languageControlsMade.set(true);
     await nextPaintAfterDrawing(view);
+    this.menuButtonMade.set(true);
+    await nextPaintAfterDrawing(view);
     this.segmentBarMade.set(true);
+    for (let made = 1; made <= SEGMENT_BUTTONS.length; made += 1) {
+      await nextPaintAfterDrawing(view);
+      this.segmentButtonsMade.set(made);
+    }
     await afterNextPaint();
     // The header grows with the text size, and the list beneath it shrinks.
     this.list()?.measure();
