@@ -72,6 +72,9 @@ interface SegmentButton {
   readonly label: string;
 }
 
+/** Made behind the start picture a frame before the rest: about half of the rows in view on a phone. */
+const FIRST_ROWS = 7;
+
 /** The segment bar's buttons, in the bar's order. */
 const SEGMENT_BUTTONS: readonly SegmentButton[] = [
   { value: 'home', icon: 'home', label: 'Home' },
@@ -153,7 +156,7 @@ export class HomePage
   /** The list's own rows, then, under a heading of their own, the hymns found only in the words. */
   protected readonly listRows = computed((): readonly (Hymn | typeof WORDS_HEADING)[] => {
     if (!this.rowsMade()) {
-      return [];
+      return this.firstRowsMade() ? this.dataList().slice(0, FIRST_ROWS) : [];
     }
     const more = this.alsoFound.hymns();
     return more.length === 0 ? this.dataList() : [...this.dataList(), WORDS_HEADING, ...more];
@@ -171,12 +174,13 @@ export class HomePage
    * phone, and a tap on the picture waited for all of it; made a bar at a time, the segment bar's task still
    * took 200–250 ms. Behind the picture, the screen's header is made in a task after the router has shown
    * the page, its content in a task after the header, the list in a task of its own after that, and its
-   * rows in a frame of their own before the bars.
+   * rows in frames of their own before the bars, the first few and then the rest.
    */
   protected readonly screenMade = signal(!this.startPicture.standing());
   protected readonly contentMade = signal(this.screenMade());
   protected readonly listMade = signal(this.contentMade());
-  protected readonly rowsMade = signal(this.listMade());
+  private readonly firstRowsMade = signal(this.listMade());
+  protected readonly rowsMade = signal(this.firstRowsMade());
   protected readonly topBarMade = signal(false);
   protected readonly languageControlsMade = signal(false);
   protected readonly menuButtonMade = signal(false);
@@ -373,6 +377,8 @@ export class HomePage
     }
     await nextTaskAfterDrawing(view);
     this.listMade.set(true);
+    await nextTaskAfterDrawing(view);
+    this.firstRowsMade.set(true);
     await nextTaskAfterDrawing(view);
     this.rowsMade.set(true);
     await nextPaintAfterDrawing(view);
