@@ -66,14 +66,14 @@ import { StoreReset } from './store-reset';
 /** Stands in the list for the heading of the hymns found only in the words. */
 const WORDS_HEADING = 'words heading';
 
+/** Made behind the start picture a frame before the rest: about half of the rows in view on a phone. */
+const FIRST_ROWS = 7;
+
 interface SegmentButton {
   readonly value: Segment;
   readonly icon: string;
   readonly label: string;
 }
-
-/** Made behind the start picture a frame before the rest: about half of the rows in view on a phone. */
-const FIRST_ROWS = 7;
 
 /** The segment bar's buttons, in the bar's order. */
 const SEGMENT_BUTTONS: readonly SegmentButton[] = [
@@ -169,12 +169,12 @@ export class HomePage
   );
   /**
    * The header's controls are made after the rest of the screen has been drawn, behind the start picture,
-   * the search box, the language toggle, the menu button, the segment bar and then each of its buttons, each
-   * in a frame of its own: made with the screen, they held the start up in one task of 300–600 ms on a slow
-   * phone, and a tap on the picture waited for all of it; made a bar at a time, the segment bar's task still
-   * took 200–250 ms. Behind the picture, the screen's header is made in a task after the router has shown
-   * the page, its content in a task after the header, the list in a task of its own after that, and its
-   * rows in frames of their own before the bars, the first few and then the rest.
+   * the search box, the language's label and toggle, the menu button, the segment bar and then each of its
+   * buttons, each in a frame of its own: made with the screen, they held the start up in one task of
+   * 300–600 ms on a slow phone, and a tap on the picture waited for all of it; made a bar at a time, the
+   * segment bar alone still took 200–250 ms. Behind the picture, the screen's header is made in a task
+   * after the router has shown the page, its content in a task after the header, the list in a task of its
+   * own after that, and its rows in frames of their own before the bars, the first few and then the rest.
    */
   protected readonly screenMade = signal(!this.startPicture.standing());
   protected readonly contentMade = signal(this.screenMade());
