@@ -187,6 +187,9 @@ export class HomePage
   protected readonly segmentBarMade = signal(false);
   private readonly segmentButtonsMade = signal(0);
   protected readonly segmentButtons = computed(() => SEGMENT_BUTTONS.slice(0, this.segmentButtonsMade()));
+  protected readonly segmentBarComplete = computed(
+    () => this.segmentButtons().length === SEGMENT_BUTTONS.length,
+  );
   private controlsDrawn?: Promise<void>;
   /** The query, as typed, of a search that lists nothing at all. */
   protected readonly nothingFound = computed(() => {
@@ -234,7 +237,7 @@ export class HomePage
   ionViewDidEnter(): void {
     this.list()?.measure();
     this.startPicture.removeOnceDrawn(
-      () => this.segmentButtonsMade() === SEGMENT_BUTTONS.length && this.list()?.hasRows() === true,
+      () => this.segmentBarComplete() && this.list()?.hasRows() === true,
       this.injector,
       this.language.startedUp,
     );
