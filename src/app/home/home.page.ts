@@ -60,7 +60,7 @@ import { LaterParts } from './later-parts';
 import { LinksMenuOpener } from './links-menu-opener';
 import { ListBoxDirective } from './list-box.directive';
 import { RecentStrip } from './recent-strip';
-import { panelsOf, Segment, SegmentSwitcher } from './segments';
+import { panelsOf, Segment, SEGMENTS, SegmentSwitcher } from './segments';
 import { StoreReset } from './store-reset';
 
 /** Stands in the list for the heading of the hymns found only in the words. */
@@ -69,18 +69,14 @@ const WORDS_HEADING = 'words heading';
 /** Made behind the start picture a frame before the rest: about half of the rows in view on a phone. */
 const FIRST_ROWS = 7;
 
-interface SegmentButton {
-  readonly value: Segment;
-  readonly icon: string;
-  readonly label: string;
-}
+const SEGMENT_LOOKS: Record<Segment, { readonly icon: string; readonly label: string }> = {
+  home: { icon: 'home', label: 'Home' },
+  favourites: { icon: 'heart', label: 'Favourites' },
+  about: { icon: 'people', label: 'About' },
+};
 
 /** The segment bar's buttons, in the bar's order. */
-const SEGMENT_BUTTONS: readonly SegmentButton[] = [
-  { value: 'home', icon: 'home', label: 'Home' },
-  { value: 'favourites', icon: 'heart', label: 'Favourites' },
-  { value: 'about', icon: 'people', label: 'About' },
-];
+const SEGMENT_BUTTONS = SEGMENTS.map((value) => ({ value, ...SEGMENT_LOOKS[value] }));
 
 @Component({
   selector: 'app-home',

@@ -4,7 +4,7 @@ import { AdmobService } from '../ads/admob-service';
 import { HymnListSearch } from './hymn-list-search';
 
 /** The segment bar's values, in the bar's order. */
-const SEGMENTS = ['home', 'favourites', 'about'] as const;
+export const SEGMENTS = ['home', 'favourites', 'about'] as const;
 export type Segment = (typeof SEGMENTS)[number];
 
 /** Swipes go through the segments in another order than the bar's. */
