@@ -47,6 +47,17 @@ describe('AlsoFound', () => {
     expect(ids()).toEqual(['15', '115', '215', '315', '415', '515']);
   });
 
+  it('keeps its hymns when a longer query finds the same ones', () => {
+    alsoFound.prepare();
+    vi.runAllTimers();
+    search.changed('abide');
+    const found = alsoFound.hymns();
+    search.changed('abide w');
+    expect(alsoFound.hymns()).toBe(found);
+    search.changed('abide x');
+    expect(ids()).toEqual([]);
+  });
+
   it('leaves out the hymns the list holds', () => {
     alsoFound.prepare();
     vi.runAllTimers();

@@ -3,6 +3,7 @@ import { computed, inject, Injectable, OnDestroy, signal } from '@angular/core';
 import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { HymnListSearch } from './hymn-list-search';
+import { sameHymns } from './same-hymns';
 import { wordQueryOf, WordTexts } from './word-texts';
 
 /** Hymns whose words are made per task ahead of the first keystroke: a few ms each on a phone. */
@@ -23,15 +24,18 @@ export class AlsoFound implements OnDestroy {
   private aheadTimer?: ReturnType<typeof setTimeout>;
 
   /** In number order; empty while the box holds nothing to look for. Grows as the texts are made. */
-  readonly hymns = computed((): readonly Hymn[] => {
-    this.made();
-    const query = wordQueryOf(this.listSearch.query());
-    const listed = this.listSearch.dataList();
-    if (query === undefined || listed === this.catalogue.all() || this.texts === undefined) {
-      return [];
-    }
-    return this.texts.find(query, listed);
-  });
+  readonly hymns = computed(
+    (): readonly Hymn[] => {
+      this.made();
+      const query = wordQueryOf(this.listSearch.query());
+      const listed = this.listSearch.dataList();
+      if (query === undefined || listed === this.catalogue.all() || this.texts === undefined) {
+        return [];
+      }
+      return this.texts.find(query, listed);
+    },
+    { equal: sameHymns },
+  );
 
   /**
    * Starts making the texts, a slice per task. A keystroke meanwhile is not held up: it finds what the

@@ -37,6 +37,15 @@ describe('HymnListSearch', () => {
     expect(returns).toBe(2);
   });
 
+  it('keeps its list when a change finds the same hymns, so the screen has nothing to redraw', () => {
+    search.changed('ab');
+    const found = search.dataList();
+    search.changed('abi');
+    expect(search.dataList()).toBe(found);
+    search.changed('morning');
+    expect(ids()).toEqual(['2']);
+  });
+
   it('counts a clearing as a change only when the box held text', () => {
     search.initializeItems();
     search.clear();

@@ -3,6 +3,7 @@ import { inject, Injectable, OnDestroy, OutputEmitterRef, OutputRef, signal } fr
 import { Catalogue } from '../catalogue/catalogue';
 import { Hymn } from '../catalogue/hymn';
 import { SearchableHymn, searchHymns, toSearchable } from './hymn-search';
+import { sameHymns } from './same-hymns';
 
 /** How long after a change of the search text the list returns to its top. */
 const SCROLL_TO_TOP_DELAY_MS = 200;
@@ -14,7 +15,7 @@ const PREPARED_PER_TASK = 250;
 @Injectable()
 export class HymnListSearch implements OnDestroy {
   private readonly catalogue = inject(Catalogue);
-  private readonly shown = signal<readonly Hymn[]>([]);
+  private readonly shown = signal<readonly Hymn[]>([], { equal: sameHymns });
   private readonly text = signal('');
   /** The searched texts made so far, in catalogue order; complete once `searchable` is set. */
   private readonly prepared: SearchableHymn[] = [];
