@@ -8,7 +8,7 @@ export const FLOOR_CATALOGUE = 'catalogue.json';
 export const FLOOR_CATALOGUE_PATH = `/${FLOOR_CATALOGUE}`;
 
 export const FLOOR_MARKUP: Markup = {
-  row: '#rows .hymn-row:not([hidden])',
+  row: '#rows .hymn-row:not([hidden]):not(.also-found)',
   rowNumber: '.number',
   list: '#list',
   hidden: '[hidden]',

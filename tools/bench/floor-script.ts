@@ -5,8 +5,10 @@ import type { Hymn } from '../../src/app/catalogue/hymn';
  * in view, searches with a bare scan of lower-cased fields on every input, and shows a tapped hymn's text
  * over the list; a horizontal swipe over that text shows the next or the previous hymn of the catalogue. It
  * keeps the app's search rule (each label loses its first mark, and so does the query; a query with nothing
- * left shows every hymn), so both find the same hymns. Opened at a hymn's address, as `/detail/15`, it shows
- * that hymn at once over the list.
+ * left shows every hymn; a query with marks is looked for as typed as well). Below those rows, under a
+ * heading row, it lists the hymns that only the words hold (the English text lower-cased, or the titles and
+ * Yoruba text without marks), as the app does, so both find and draw the same hymns. Opened at a hymn's
+ * address, as `/detail/15`, it shows that hymn at once over the list.
  */
 export async function runFloor(catalogueUrl: string): Promise<void> {
   const ROW_PX = 50;
@@ -15,19 +17,47 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
   const FIRST_MARK = /[^\w\s]/u;
   const ONLY_WHITE_SPACE = /^\s*$/;
   const LINE_BREAK = /<br ?\/>/;
+  const BREAKS_AND_BLANKS = /(?:<br ?\/>|\s)+/g;
+  const TYPOGRAPHIC = /[\u2018\u2019\u201c\u201d\u2013\u2014]/g;
+  const AS_TYPED: Readonly<Record<string, string>> = {
+    '\u2018': "'",
+    '\u2019': "'",
+    '\u201c': '"',
+    '\u201d': '"',
+    '\u2013': '-',
+    '\u2014': '-',
+  };
+  const APOSTROPHES = /['\u2018\u2019]/g;
+  const MARKS = /\p{M}/gu;
+  const ONLY_ASCII = /^[\0-\x7f]*$/;
+  const HEADING = 'Also found in the words';
   const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
   const hymns = (await (await fetch(catalogueUrl)).json()) as Hymn[];
   const list = byId('list');
   const rows = byId('rows');
   const box = byId<HTMLInputElement>('search');
   const screen = byId('hymn');
-  let shown: readonly Hymn[] = hymns;
+  // The list's own rows, then, when the words find more, the heading row (null) and those hymns.
+  let shown: readonly (Hymn | null)[] = hymns;
+  let ownRows = hymns.length;
   let drawnFrom = -1;
   let openedAt = -1;
-  // Made on the first search, so the start pays nothing for it.
+  // Made when a search first needs them, so the start pays nothing for them.
   let fields: string[][] | undefined;
+  let asTyped: string[][] | undefined;
+  let words: { readonly english: string; readonly folded: string }[] | undefined;
 
   const withoutFirstMark = (text: string): string => text.replace(FIRST_MARK, '');
+  const oneApostrophe = (text: string): string => text.toLowerCase().replace(APOSTROPHES, "'");
+  const plain = (text: string): string =>
+    text
+      .toLowerCase()
+      .replace(BREAKS_AND_BLANKS, ' ')
+      .replace(TYPOGRAPHIC, (mark) => AS_TYPED[mark] ?? mark);
+  const folded = (text: string): string => {
+    const lower = plain(text);
+    return ONLY_ASCII.test(lower) ? lower : lower.normalize('NFD').replace(MARKS, '');
+  };
   // The rows are made once and then rewritten, and only what differs is written, so that a keystroke changes
   // no more of the page than its result does.
   interface Slot {
@@ -65,19 +95,25 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
       slots.push(slot());
     }
     slots.forEach((each, offset) => {
-      const hymn = shown[from + offset];
-      if (each.row.hidden !== (hymn === undefined)) {
-        each.row.hidden = hymn === undefined;
+      const hidden = from + offset >= shown.length;
+      if (each.row.hidden !== hidden) {
+        each.row.hidden = hidden;
       }
-      if (hymn === undefined) {
+      if (hidden) {
         return;
       }
+      const hymn = shown[from + offset] as Hymn | null;
       each.index = from + offset;
       const top = `${each.index * ROW_PX}px`;
       if (each.row.style.top !== top) {
         each.row.style.top = top;
       }
-      [hymn.id, hymn.ename, `${hymn.time} | ${hymn.meter}`].forEach((text, at) => {
+      const alsoFound = each.index >= ownRows;
+      if (each.row.classList.contains('also-found') !== alsoFound) {
+        each.row.classList.toggle('also-found', alsoFound);
+      }
+      const texts = hymn === null ? ['', HEADING, ''] : [hymn.id, hymn.ename, `${hymn.time} | ${hymn.meter}`];
+      texts.forEach((text, at) => {
         write(each.texts[at] as HTMLSpanElement, text);
       });
     });
@@ -91,6 +127,7 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
     const remaining = withoutFirstMark(box.value);
     if (ONLY_WHITE_SPACE.test(remaining)) {
       shown = hymns;
+      ownRows = hymns.length;
     } else {
       const needle = remaining.toLowerCase();
       fields ??= hymns.map((hymn) =>
@@ -103,13 +140,42 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
           hymn.yor,
         ].map((text) => text.toLowerCase()),
       );
+      // A query with marks is also looked for as typed, with one apostrophe for the three.
+      const typed = oneApostrophe(box.value);
+      const typedToo = typed !== needle;
+      if (typedToo) {
+        asTyped ??= hymns.map((hymn) => [hymn.ename, hymn.name, hymn.time, hymn.yor].map(oneApostrophe));
+      }
       const found: Hymn[] = [];
+      const listed = new Uint8Array(hymns.length);
       for (let index = 0; index < hymns.length; index++) {
-        if ((fields[index] as string[]).some((text) => text.indexOf(needle) !== -1)) {
+        if (
+          (fields[index] as string[]).some((text) => text.indexOf(needle) !== -1) ||
+          (typedToo && (asTyped?.[index] as string[]).some((text) => text.includes(typed)))
+        ) {
           found.push(hymns[index] as Hymn);
+          listed[index] = 1;
         }
       }
-      shown = found;
+      const english = plain(box.value).trim();
+      const more: Hymn[] = [];
+      if (english !== '') {
+        const foldedQuery = folded(english);
+        words ??= hymns.map((hymn) => ({
+          english: plain(hymn.eng),
+          folded: [hymn.ename, hymn.name, hymn.yor].map(folded).join('\n'),
+        }));
+        words.forEach((texts, index) => {
+          if (
+            listed[index] === 0 &&
+            (texts.english.includes(english) || texts.folded.includes(foldedQuery))
+          ) {
+            more.push(hymns[index] as Hymn);
+          }
+        });
+      }
+      shown = more.length === 0 ? found : [...found, null, ...more];
+      ownRows = found.length;
     }
     list.scrollTop = 0;
     draw(true);
@@ -133,7 +199,7 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
   rows.addEventListener('click', (event) => {
     const tapped = slots.find((each) => each.row.contains(event.target as Node));
     const hymn = tapped === undefined ? undefined : shown[tapped.index];
-    if (hymn !== undefined) {
+    if (hymn !== undefined && hymn !== null) {
       open(hymn);
     }
   });
