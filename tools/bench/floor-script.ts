@@ -46,6 +46,8 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
   let fields: string[][] | undefined;
   let asTyped: string[][] | undefined;
   let words: { readonly english: string; readonly folded: string }[] | undefined;
+  let lastWords:
+    { readonly english: string; readonly folded: string; readonly maybe: Uint8Array } | undefined;
 
   const withoutFirstMark = (text: string): string => text.replace(FIRST_MARK, '');
   const oneApostrophe = (text: string): string => text.toLowerCase().replace(APOSTROPHES, "'");
@@ -165,14 +167,24 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
           english: plain(hymn.eng),
           folded: [hymn.ename, hymn.name, hymn.yor].map(folded).join('\n'),
         }));
+        // As the query grows, only the hymns that could still hold it are looked in, as the app does: those
+        // whose words held the last query, and those the list held then, which were not looked in.
+        const last = lastWords;
+        const narrowed =
+          last !== undefined && english.startsWith(last.english) && foldedQuery.startsWith(last.folded);
+        const maybe = new Uint8Array(hymns.length);
         words.forEach((texts, index) => {
-          if (
-            listed[index] === 0 &&
-            (texts.english.includes(english) || texts.folded.includes(foldedQuery))
-          ) {
+          if (narrowed && last.maybe[index] === 0) {
+            return;
+          }
+          if (listed[index] === 1) {
+            maybe[index] = 1;
+          } else if (texts.english.includes(english) || texts.folded.includes(foldedQuery)) {
+            maybe[index] = 1;
             more.push(hymns[index] as Hymn);
           }
         });
+        lastWords = { english, folded: foldedQuery, maybe };
       }
       shown = more.length === 0 ? found : [...found, null, ...more];
       ownRows = found.length;
