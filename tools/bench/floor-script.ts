@@ -125,67 +125,78 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
     }
   };
 
+  /** The hymns whose fields hold the query, in catalogue order, and which they are. */
+  const ownHymns = (query: string, needle: string): { found: Hymn[]; listed: Uint8Array } => {
+    fields ??= hymns.map((hymn) =>
+      [
+        withoutFirstMark(hymn.ename),
+        withoutFirstMark(hymn.name),
+        withoutFirstMark(hymn.meter),
+        hymn.id,
+        hymn.time,
+        hymn.yor,
+      ].map((text) => text.toLowerCase()),
+    );
+    // A query with marks is also looked for as typed, with one apostrophe for the three.
+    const typed = oneApostrophe(query);
+    const typedToo = typed !== needle;
+    if (typedToo) {
+      asTyped ??= hymns.map((hymn) => [hymn.ename, hymn.name, hymn.time, hymn.yor].map(oneApostrophe));
+    }
+    const found: Hymn[] = [];
+    const listed = new Uint8Array(hymns.length);
+    for (let index = 0; index < hymns.length; index++) {
+      if (
+        (fields[index] as string[]).some((text) => text.indexOf(needle) !== -1) ||
+        (typedToo && (asTyped?.[index] as string[]).some((text) => text.includes(typed)))
+      ) {
+        found.push(hymns[index] as Hymn);
+        listed[index] = 1;
+      }
+    }
+    return { found, listed };
+  };
+  /** The hymns not listed whose words hold the query, in catalogue order. */
+  const wordsHymns = (query: string, listed: Uint8Array): Hymn[] => {
+    const english = plain(query).trim();
+    if (english === '') {
+      return [];
+    }
+    const foldedQuery = folded(english);
+    words ??= hymns.map((hymn) => ({
+      english: plain(hymn.eng),
+      folded: [hymn.ename, hymn.name, hymn.yor].map(folded).join('\n'),
+    }));
+    // As the query grows, only the hymns that could still hold it are looked in, as the app does: those
+    // whose words held the last query, and those the list held then, which were not looked in.
+    const last = lastWords;
+    const narrowed =
+      last !== undefined && english.startsWith(last.english) && foldedQuery.startsWith(last.folded);
+    const maybe = new Uint8Array(hymns.length);
+    const more: Hymn[] = [];
+    words.forEach((texts, index) => {
+      if (narrowed && last.maybe[index] === 0) {
+        return;
+      }
+      if (listed[index] === 1) {
+        maybe[index] = 1;
+      } else if (texts.english.includes(english) || texts.folded.includes(foldedQuery)) {
+        maybe[index] = 1;
+        more.push(hymns[index] as Hymn);
+      }
+    });
+    lastWords = { english, folded: foldedQuery, maybe };
+    return more;
+  };
+
   box.addEventListener('input', () => {
     const remaining = withoutFirstMark(box.value);
     if (ONLY_WHITE_SPACE.test(remaining)) {
       shown = hymns;
       ownRows = hymns.length;
     } else {
-      const needle = remaining.toLowerCase();
-      fields ??= hymns.map((hymn) =>
-        [
-          withoutFirstMark(hymn.ename),
-          withoutFirstMark(hymn.name),
-          withoutFirstMark(hymn.meter),
-          hymn.id,
-          hymn.time,
-          hymn.yor,
-        ].map((text) => text.toLowerCase()),
-      );
-      // A query with marks is also looked for as typed, with one apostrophe for the three.
-      const typed = oneApostrophe(box.value);
-      const typedToo = typed !== needle;
-      if (typedToo) {
-        asTyped ??= hymns.map((hymn) => [hymn.ename, hymn.name, hymn.time, hymn.yor].map(oneApostrophe));
-      }
-      const found: Hymn[] = [];
-      const listed = new Uint8Array(hymns.length);
-      for (let index = 0; index < hymns.length; index++) {
-        if (
-          (fields[index] as string[]).some((text) => text.indexOf(needle) !== -1) ||
-          (typedToo && (asTyped?.[index] as string[]).some((text) => text.includes(typed)))
-        ) {
-          found.push(hymns[index] as Hymn);
-          listed[index] = 1;
-        }
-      }
-      const english = plain(box.value).trim();
-      const more: Hymn[] = [];
-      if (english !== '') {
-        const foldedQuery = folded(english);
-        words ??= hymns.map((hymn) => ({
-          english: plain(hymn.eng),
-          folded: [hymn.ename, hymn.name, hymn.yor].map(folded).join('\n'),
-        }));
-        // As the query grows, only the hymns that could still hold it are looked in, as the app does: those
-        // whose words held the last query, and those the list held then, which were not looked in.
-        const last = lastWords;
-        const narrowed =
-          last !== undefined && english.startsWith(last.english) && foldedQuery.startsWith(last.folded);
-        const maybe = new Uint8Array(hymns.length);
-        words.forEach((texts, index) => {
-          if (narrowed && last.maybe[index] === 0) {
-            return;
-          }
-          if (listed[index] === 1) {
-            maybe[index] = 1;
-          } else if (texts.english.includes(english) || texts.folded.includes(foldedQuery)) {
-            maybe[index] = 1;
-            more.push(hymns[index] as Hymn);
-          }
-        });
-        lastWords = { english, folded: foldedQuery, maybe };
-      }
+      const { found, listed } = ownHymns(box.value, remaining.toLowerCase());
+      const more = wordsHymns(box.value, listed);
       shown = more.length === 0 ? found : [...found, null, ...more];
       ownRows = found.length;
     }
