@@ -1,3 +1,4 @@
+import { AS_TYPED } from '../../src/app/home/word-texts';
 import { runFloor } from './floor-script';
 import type { Markup } from './markup';
 import { NAME_HELPER } from './name-helper';
@@ -76,7 +77,7 @@ export function floorPage(): string {
 <div id="hymn-text"></div>
 </section>
 <script>${NAME_HELPER}
-(${runFloor.toString()})(${JSON.stringify(FLOOR_CATALOGUE_PATH)});</script>
+(${runFloor.toString()})(${JSON.stringify(FLOOR_CATALOGUE_PATH)}, ${JSON.stringify(AS_TYPED)});</script>
 </body>
 </html>
 `;

@@ -10,7 +10,10 @@ import type { Hymn } from '../../src/app/catalogue/hymn';
  * Yoruba text without marks), as the app does, so both find and draw the same hymns. Opened at a hymn's
  * address, as `/detail/15`, it shows that hymn at once over the list.
  */
-export async function runFloor(catalogueUrl: string): Promise<void> {
+export async function runFloor(
+  catalogueUrl: string,
+  typedForms: Readonly<Record<string, string>>,
+): Promise<void> {
   const ROW_PX = 50;
   // A swipe goes this far across, and further across than up or down.
   const SWIPE_PX = 50;
@@ -18,15 +21,8 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
   const ONLY_WHITE_SPACE = /^\s*$/;
   const LINE_BREAK = /<br ?\/>/;
   const BREAKS_AND_BLANKS = /(?:<br ?\/>|\s)+/g;
-  const TYPOGRAPHIC = /[\u2018\u2019\u201c\u201d\u2013\u2014]/g;
-  const AS_TYPED: Readonly<Record<string, string>> = {
-    '\u2018': "'",
-    '\u2019': "'",
-    '\u201c': '"',
-    '\u201d': '"',
-    '\u2013': '-',
-    '\u2014': '-',
-  };
+  // The app's own forms, given to the page, so that the words are compared as the app compares them.
+  const TYPOGRAPHIC = new RegExp(`[${Object.keys(typedForms).join('')}]`, 'g');
   const APOSTROPHES = /['\u2018\u2019]/g;
   const MARKS = /\p{M}/gu;
   const ONLY_ASCII = /^[\0-\x7f]*$/;
@@ -44,7 +40,7 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
   let openedAt = -1;
   // Made when a search first needs them, so the start pays nothing for them.
   let fields: string[][] | undefined;
-  let asTyped: string[][] | undefined;
+  let typedFields: string[][] | undefined;
   let words: { readonly english: string; readonly folded: string }[] | undefined;
   let lastWords:
     { readonly english: string; readonly folded: string; readonly maybe: Uint8Array } | undefined;
@@ -55,7 +51,7 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
     text
       .toLowerCase()
       .replace(BREAKS_AND_BLANKS, ' ')
-      .replace(TYPOGRAPHIC, (mark) => AS_TYPED[mark] ?? mark);
+      .replace(TYPOGRAPHIC, (mark) => typedForms[mark] ?? mark);
   const folded = (text: string): string => {
     const lower = plain(text);
     return ONLY_ASCII.test(lower) ? lower : lower.normalize('NFD').replace(MARKS, '');
@@ -141,14 +137,14 @@ export async function runFloor(catalogueUrl: string): Promise<void> {
     const typed = oneApostrophe(query);
     const typedToo = typed !== needle;
     if (typedToo) {
-      asTyped ??= hymns.map((hymn) => [hymn.ename, hymn.name, hymn.time, hymn.yor].map(oneApostrophe));
+      typedFields ??= hymns.map((hymn) => [hymn.ename, hymn.name, hymn.time, hymn.yor].map(oneApostrophe));
     }
     const found: Hymn[] = [];
     const listed = new Uint8Array(hymns.length);
     for (let index = 0; index < hymns.length; index++) {
       if (
         (fields[index] as string[]).some((text) => text.indexOf(needle) !== -1) ||
-        (typedToo && (asTyped?.[index] as string[]).some((text) => text.includes(typed)))
+        (typedToo && (typedFields?.[index] as string[]).some((text) => text.includes(typed)))
       ) {
         found.push(hymns[index] as Hymn);
         listed[index] = 1;

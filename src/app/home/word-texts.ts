@@ -9,7 +9,8 @@ const COMBINING_MARKS = /\p{M}/gu;
 const ONLY_ASCII = /^[\0-\x7f]*$/;
 /** A keyboard types the straight forms where the hymnal prints curly quotes and long dashes. */
 const TYPOGRAPHIC = /[\u2018\u2019\u201c\u201d\u2013\u2014]/g;
-const AS_TYPED: Readonly<Record<string, string>> = {
+/** The straight form of each, as a keyboard types it. */
+export const AS_TYPED: Readonly<Record<string, string>> = {
   '\u2018': "'",
   '\u2019': "'",
   '\u201c': '"',
