@@ -46,7 +46,8 @@ export async function runFloor(
     { readonly english: string; readonly folded: string; readonly maybe: Uint8Array } | undefined;
 
   const withoutFirstMark = (text: string): string => text.replace(FIRST_MARK, '');
-  const oneApostrophe = (text: string): string => text.toLowerCase().replace(APOSTROPHES, "'");
+  // Lower-cased, with one apostrophe for the three: how a query as typed is compared.
+  const loweredAsTyped = (text: string): string => text.toLowerCase().replace(APOSTROPHES, "'");
   const plain = (text: string): string =>
     text
       .toLowerCase()
@@ -106,10 +107,7 @@ export async function runFloor(
       if (each.row.style.top !== top) {
         each.row.style.top = top;
       }
-      const alsoFound = each.index >= ownRows;
-      if (each.row.classList.contains('also-found') !== alsoFound) {
-        each.row.classList.toggle('also-found', alsoFound);
-      }
+      each.row.classList.toggle('also-found', each.index >= ownRows);
       const texts = hymn === null ? ['', HEADING, ''] : [hymn.id, hymn.ename, `${hymn.time} | ${hymn.meter}`];
       texts.forEach((text, at) => {
         write(each.texts[at] as HTMLSpanElement, text);
@@ -134,10 +132,10 @@ export async function runFloor(
       ].map((text) => text.toLowerCase()),
     );
     // A query with marks is also looked for as typed, with one apostrophe for the three.
-    const typed = oneApostrophe(query);
+    const typed = loweredAsTyped(query);
     const typedToo = typed !== needle;
     if (typedToo) {
-      typedFields ??= hymns.map((hymn) => [hymn.ename, hymn.name, hymn.time, hymn.yor].map(oneApostrophe));
+      typedFields ??= hymns.map((hymn) => [hymn.ename, hymn.name, hymn.time, hymn.yor].map(loweredAsTyped));
     }
     const found: Hymn[] = [];
     const listed = new Uint8Array(hymns.length);
