@@ -21,11 +21,16 @@ import type { Browser } from '@playwright/test';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import type { Hymn } from '../../src/app/catalogue/hymn';
 import { CPU_SLOWDOWN, DEVICE, launchChromium } from './browser';
-import { type BenchTarget, serveSizes, SIZE_ROLES, type SizeRole } from './catalogue-sizes';
+import {
+  type BenchTarget,
+  type ServedSize,
+  serveSizes,
+  SIZE_ROLES,
+  type TargetKind,
+} from './catalogue-sizes';
 import { ensureBuild } from './ensure-build';
-import { sizeFigures, type SizeFigures, targetFigures, type TargetFigures } from './figures';
+import { type Measured, sizeFigures, type SizeFigures, targetFigures } from './figures';
 import { measureCold } from './measure-cold';
 import { measureHymnScreen } from './measure-hymn-screen';
 import { measureStart } from './measure-start';
@@ -44,33 +49,58 @@ interface Options {
   readonly only: ReadonlySet<MeasureName>;
 }
 
+/**
+ * Runs each measure on the app and then at once on the floor, so that the two figures of a ratio are taken
+ * minutes apart at most, not a whole target's run apart: the machine's speed drifts over that time.
+ */
 async function measure(
   browser: Browser,
-  role: SizeRole,
-  target: BenchTarget,
-  hymns: readonly Hymn[],
+  size: ServedSize,
   { runs, only }: Options,
-): Promise<TargetFigures> {
-  const name = `${hymns.length} hymns, ${target.kind}`;
-  const step = async <T>(measureName: MeasureName, label: string, run: () => Promise<T>, none: T) => {
+): Promise<Record<TargetKind, Measured>> {
+  const onBoth = async <T>(
+    measureName: MeasureName,
+    label: string,
+    run: (target: BenchTarget) => Promise<T>,
+    none: T,
+  ): Promise<Record<TargetKind, T>> => {
     if (!only.has(measureName)) {
-      return none;
+      return { app: none, floor: none };
     }
-    console.log(`${name}: ${label}…`);
-    return run();
+    const runOn = (target: BenchTarget): Promise<T> => {
+      console.log(`${size.hymns.length} hymns, ${target.kind}: ${label}…`);
+      return run(target);
+    };
+    const app = await runOn(size.app);
+    const floor = await runOn(size.floor);
+    return { app, floor };
   };
-  const startRuns = await step('start', 'cold start', () => measureStart(browser, target, runs), []);
-  const cold = await step('cold', 'first taps and hymn link', () => measureCold(browser, target, runs), {
-    atFirstRow: [],
-    later: [],
-    link: [],
+  const startRuns = await onBoth('start', 'cold start', (target) => measureStart(browser, target, runs), []);
+  const cold = await onBoth(
+    'cold',
+    'first taps and hymn link',
+    (target) => measureCold(browser, target, runs),
+    { atFirstRow: [], later: [], link: [] },
+  );
+  const keystrokes = await onBoth(
+    'typing',
+    'typing',
+    (target) => measureTyping(browser, target, size.hymns),
+    [],
+  );
+  const hymnScreen = await onBoth(
+    'hymn-screen',
+    'hymn screen',
+    (target) => measureHymnScreen(browser, target),
+    { taps: [], swipes: [] },
+  );
+  const of = (kind: TargetKind): Measured => ({
+    startRuns: startRuns[kind],
+    cold: cold[kind],
+    keystrokes: keystrokes[kind],
+    hymnScreen: hymnScreen[kind],
   });
-  const keystrokes = await step('typing', 'typing', () => measureTyping(browser, target, hymns), []);
-  const hymnScreen = await step('hymn-screen', 'hymn screen', () => measureHymnScreen(browser, target), {
-    taps: [],
-    swipes: [],
-  });
-  return targetFigures(target.kind, role, { keystrokes, startRuns, hymnScreen, cold });
+  return { app: of('app'), floor: of('floor') };
 }
 
 function options(values: { runs?: string; only?: string }): Options {
@@ -112,9 +142,15 @@ async function main(): Promise<void> {
     try {
       const sizes: SizeFigures[] = [];
       for (const size of served.sizes.filter((each) => sizeRoles.includes(each.role))) {
-        const app = await measure(browser, size.role, size.app, size.hymns, chosen);
-        const floor = await measure(browser, size.role, size.floor, size.hymns, chosen);
-        sizes.push(sizeFigures(size.role, size.hymns.length, app, floor));
+        const { app, floor } = await measure(browser, size, chosen);
+        sizes.push(
+          sizeFigures(
+            size.role,
+            size.hymns.length,
+            targetFigures('app', size.role, app),
+            targetFigures('floor', size.role, floor),
+          ),
+        );
       }
       const run: BenchRun = {
         date: new Date().toISOString(),
