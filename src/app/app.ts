@@ -14,6 +14,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { CatalogueUnavailable } from './catalogue-unavailable';
 import { Catalogue } from './catalogue/catalogue';
 import { HymnPreviewView } from './shared/hymn-preview-view';
+import { nextRender } from './shared/next-render';
 import { nextTaskAfterDrawing } from './start-picture/start-drawing';
 import { StartPicture } from './start-picture/start-picture';
 
@@ -30,7 +31,9 @@ import { StartPicture } from './start-picture/start-picture';
         <app-catalogue-unavailable />
       }
     </ion-app>
-    <app-hymn-preview />
+    @if (previewMade()) {
+      <app-hymn-preview />
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -38,11 +41,13 @@ export class App {
   /** Settled before the first screen: the app starts only once the catalogue's load has ended. */
   protected readonly catalogueLoaded = inject(Catalogue).available;
   /**
-   * Behind the start picture, the router's outlet is made in a task after the app, and the first navigation
-   * starts in a task after the outlet: made and started with the app, the three were one long task on a
-   * slow phone, and a tap on the picture waited for all of it.
+   * Behind the start picture, the preview of a tapped hymn is made in a task after the app, the router's
+   * outlet in a task after the preview, and the first navigation starts in a task after the outlet: made
+   * and started with the app, they were one long task on a slow phone, and a tap on the picture waited for
+   * all of it. The picture draws the hymns of its own taps, so no preview is needed before the first screen.
    */
-  protected readonly outletMade = signal(!inject(StartPicture).standing());
+  protected readonly previewMade = signal(!inject(StartPicture).standing());
+  protected readonly outletMade = signal(this.previewMade());
 
   constructor() {
     const router = inject(Router);
@@ -52,11 +57,17 @@ export class App {
       afterNextRender(() => router.initialNavigation());
       return;
     }
-    void nextTaskAfterDrawing(view).then(() => {
-      this.outletMade.set(true);
-      afterNextRender(() => void nextTaskAfterDrawing(view).then(() => router.initialNavigation()), {
-        injector,
-      });
-    });
+    void this.startInSteps(view, router, injector);
+  }
+
+  private async startInSteps(view: Window | null, router: Router, injector: Injector): Promise<void> {
+    await nextTaskAfterDrawing(view);
+    this.previewMade.set(true);
+    await nextRender(injector);
+    await nextTaskAfterDrawing(view);
+    this.outletMade.set(true);
+    await nextRender(injector);
+    await nextTaskAfterDrawing(view);
+    router.initialNavigation();
   }
 }

@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -58,6 +57,7 @@ import { nextTaskAfterDrawing } from '../start-picture/start-drawing';
 import { StartPicture } from '../start-picture/start-picture';
 import { ArrowKeys } from '../shared/arrow-keys';
 import { HymnPreview } from '../shared/hymn-preview';
+import { nextRender } from '../shared/next-render';
 import { HistoryBack } from '../history-back';
 import { toggleLanguage } from '../shared/language-toggle';
 import { RecentHymns } from '../shared/recent-hymns';
@@ -313,7 +313,7 @@ export class DetailPage implements AfterViewInit, ViewWillEnter, ViewDidEnter, V
       this.screenMade.set(true);
       await nextTaskAfterDrawing(view);
       this.contentMade.set(true);
-      await new Promise<void>((rendered) => afterNextRender(rendered, { injector: this.injector }));
+      await nextRender(this.injector);
     }
     this.tune.attach(this.player().nativeElement, this.song());
     await afterNextPaint();
