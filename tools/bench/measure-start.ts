@@ -2,6 +2,7 @@ import { Browser } from '@playwright/test';
 
 import { openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
+import { withoutDevToolsCopies } from './devtools-copies';
 import {
   blockingMs,
   installLongTaskProbe,
@@ -11,7 +12,8 @@ import {
 } from './long-task-probe';
 import { scriptBytes, type ScriptBytes } from './script-bytes';
 import { installStartProbe, type StartTimes, type StartWindow } from './start-probe';
-import { firstScriptEvaluatedMs, START_TRACE_CATEGORIES } from './start-trace';
+import { firstScriptEvaluatedMs, navigationTo, START_TRACE_CATEGORIES } from './start-trace';
+import { traceEvents } from './trace-events';
 
 export interface StartRun extends StartTimes {
   /** Milliseconds from navigation start to the end of the first frame that shows one of the page's own rows. */
@@ -87,9 +89,12 @@ export async function measureStart(
           ]),
         { capMs: IDLE.capMs },
       );
-      const tasks = await page.evaluate(longTasksUntilIdle, { ...IDLE, from: ownRowPainted });
+      const reported = await page.evaluate(longTasksUntilIdle, { ...IDLE, from: ownRowPainted });
       tracing = false;
-      const scriptEvaluated = firstScriptEvaluatedMs(await browser.stopTracing(), target.url);
+      const trace = traceEvents(await browser.stopTracing());
+      const navigation = navigationTo(trace, target.url);
+      const scriptEvaluated = firstScriptEvaluatedMs(trace, navigation);
+      const tasks = withoutDevToolsCopies(reported, trace, navigation);
       const { paints, scripts } = await page.evaluate(pageRecord, times.rowPainted);
       const paint = (name: string): number => {
         const at = paints[name];

@@ -190,7 +190,9 @@ export function tableLines(run: BenchRun): string[] {
     'before the app has; the first row and the tap count those.',
     'Both pages get the catalogue as bytes (application/octet-stream): DevTools, which Playwright keeps',
     "listening to the network, copies each answer on the page's thread as its last byte comes in, and decodes",
-    'a text one first; at 6 000 hymns the copy of the bytes is still a task of 125–170 ms that no phone runs.',
+    'a text one first; at 6 000 hymns the copy of the bytes is still a task of 100–170 ms that no phone runs.',
+    'The traced cold starts leave such a task out of the long tasks and the blocking time: one in which an',
+    "answer finished loading and the page's own script, style, layout and paint came to under 50 ms.",
   ];
   for (const size of run.sizes) {
     for (const [kind, figures] of [

@@ -1,21 +1,25 @@
-import { type TraceEvent, traceEvents as eventsOf } from './trace-events';
+import type { TraceEvent } from './trace-events';
 
-/** The trace categories that hold navigation start and script evaluation. */
+/** The trace categories that hold navigation start, script evaluation and the network's answers. */
 export const START_TRACE_CATEGORIES = ['devtools.timeline', 'blink.user_timing'];
 
-/**
- * Milliseconds from the navigation to `documentUrl` to the end of the first script evaluated on that
- * document's main thread: the app's main bundle (the first module, evaluated with the chunks it imports) or
- * the floor's inline script. The page's code cannot see this moment without being changed; the trace can.
- */
-export function firstScriptEvaluatedMs(trace: Buffer, documentUrl: string): number {
-  const traceEvents = eventsOf(trace);
+/** The trace's navigation start of the document at `documentUrl`. */
+export function navigationTo(traceEvents: readonly TraceEvent[], documentUrl: string): TraceEvent {
   const navigation = traceEvents.find(
     (event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === documentUrl,
   );
   if (navigation === undefined) {
     throw new Error(`the trace holds no navigation to ${documentUrl}`);
   }
+  return navigation;
+}
+
+/**
+ * Milliseconds from `navigation` to the end of the first script evaluated on that document's main thread:
+ * the app's main bundle (the first module, evaluated with the chunks it imports) or the floor's inline
+ * script. The page's code cannot see this moment without being changed; the trace can.
+ */
+export function firstScriptEvaluatedMs(traceEvents: readonly TraceEvent[], navigation: TraceEvent): number {
   const evaluations = traceEvents.filter(
     (event) =>
       event.ph === 'X' &&
@@ -33,7 +37,7 @@ export function firstScriptEvaluatedMs(trace: Buffer, documentUrl: string): numb
     undefined,
   );
   if (first === undefined) {
-    throw new Error(`the trace shows no script evaluated on ${documentUrl}`);
+    throw new Error(`the trace shows no script evaluated on ${navigation.args?.data?.documentLoaderURL}`);
   }
   return (first.ts + (first.dur ?? 0) - navigation.ts) / 1000;
 }

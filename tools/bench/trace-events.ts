@@ -19,6 +19,6 @@ export interface TraceEvent {
 }
 
 /** The events of a trace as `Browser.stopTracing` gives it. */
-export function traceEvents(trace: Buffer): readonly TraceEvent[] {
-  return (JSON.parse(trace.toString('utf8')) as { traceEvents: readonly TraceEvent[] }).traceEvents;
+export function traceEvents(trace: Uint8Array): readonly TraceEvent[] {
+  return (JSON.parse(new TextDecoder().decode(trace)) as { traceEvents: readonly TraceEvent[] }).traceEvents;
 }
