@@ -1,5 +1,5 @@
 import type { LongTask } from './long-task-probe';
-import type { TraceEvent } from './trace-events';
+import { outermost, type TraceEvent } from './trace-events';
 
 const LONG_MS = 50;
 /** The Long Tasks API and the trace place a task's start a fraction of a millisecond apart. */
@@ -7,22 +7,8 @@ const EDGE_US = 1000;
 
 /** The page's own time inside [from, to): its timed events there, each counted once however they nest. */
 function pageWorkMs(events: readonly TraceEvent[], from: number, to: number): number {
-  const timed = events
-    .filter((event) => event.ph === 'X' && (event.dur ?? 0) > 0 && event.ts >= from && event.ts < to)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  let total = 0;
-  let until = Number.NEGATIVE_INFINITY;
-  for (const event of timed) {
-    const end = event.ts + (event.dur ?? 0);
-    if (event.ts >= until) {
-      total += event.dur ?? 0;
-      until = end;
-    } else if (end > until) {
-      total += end - until;
-      until = end;
-    }
-  }
-  return total / 1000;
+  const inside = events.filter((event) => event.ph === 'X' && event.ts >= from && event.ts < to);
+  return outermost(inside).reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
 }
 
 /**

@@ -15,7 +15,7 @@ import { serveSizes, sizeOf } from './catalogue-sizes';
 import { tapAfterFirstRow } from './measure-cold';
 import { installStartProbe } from './start-probe';
 import { type LongTask, longTasksUntilIdle, installLongTaskProbe } from './long-task-probe';
-import { type TraceEvent, traceEvents } from './trace-events';
+import { outermost, type TraceEvent, traceEvents } from './trace-events';
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -40,15 +40,7 @@ function summary(events: readonly TraceEvent[], navigation: TraceEvent, overMs: 
     const inside = main.filter(
       (event) => event !== task && event.ph === 'X' && event.ts >= task.ts && event.ts < end,
     );
-    // The direct children: in time order, each event that starts after the last child has ended.
-    const children: TraceEvent[] = [];
-    let until = Number.NEGATIVE_INFINITY;
-    for (const event of [...inside].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))) {
-      if (event.ts >= until) {
-        children.push(event);
-        until = event.ts + (event.dur ?? 0);
-      }
-    }
+    const children = outermost(inside);
     const parts = new Map<string, number>();
     for (const child of children) {
       parts.set(named(child), (parts.get(named(child)) ?? 0) + (child.dur ?? 0) / 1000);
