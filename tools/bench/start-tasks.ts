@@ -15,6 +15,7 @@ import { serveSizes, sizeOf } from './catalogue-sizes';
 import { tapAfterFirstRow } from './measure-cold';
 import { installStartProbe } from './start-probe';
 import { type LongTask, longTasksUntilIdle, installLongTaskProbe } from './long-task-probe';
+import { navigationTo } from './start-trace';
 import { outermost, type TraceEvent, traceEvents } from './trace-events';
 
 const CATEGORIES = [
@@ -85,13 +86,7 @@ async function main(): Promise<void> {
       capMs: 10_000,
     });
     const events = traceEvents(await browser.stopTracing());
-    const navigation = events.find(
-      (event) =>
-        event.name === 'navigationStart' && event.args?.data?.documentLoaderURL?.startsWith(target.url),
-    );
-    if (navigation === undefined) {
-      throw new Error('the trace holds no navigation');
-    }
+    const navigation = navigationTo(events, new URL(values.path, target.url).href);
     console.log(`${target.kind} ${values.path}, ${size.hymns.length} hymns: ${tasks.length} long tasks`);
     console.log('  start   length  what took it (ms)');
     console.log(summary(events, navigation, Number(values.over)).join('\n'));
