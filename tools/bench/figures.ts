@@ -16,6 +16,7 @@ export interface Figure {
 export const FIGURE_NAMES = [
   'keystrokeMedianMs',
   'keystrokeWorstMs',
+  'keystrokeRowsDrawn',
   'scriptEvaluatedMs',
   'firstPaintMs',
   'firstContentfulPaintMs',
@@ -131,6 +132,7 @@ function values(measured: Measured): Values {
   return {
     keystrokeMedianMs: median(keystrokeMs),
     keystrokeWorstMs: worst(keystrokeMs),
+    keystrokeRowsDrawn: median(keystrokes.map((keystroke) => keystroke.rowsDrawn)),
     scriptEvaluatedMs: median(start((run) => run.scriptEvaluated)),
     firstPaintMs: median(start((run) => run.firstPaint)),
     firstContentfulPaintMs: median(start((run) => run.firstContentfulPaint)),

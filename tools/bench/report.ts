@@ -24,6 +24,7 @@ const count = (value: number) => value.toFixed(0);
 const LINES: readonly Line[] = [
   { label: 'Keystroke → painted, median', name: 'keystrokeMedianMs', format: milliseconds(1) },
   { label: 'Keystroke → painted, worst', name: 'keystrokeWorstMs', format: milliseconds(1) },
+  { label: "Rows of the search's own result drawn, median", name: 'keystrokeRowsDrawn', format: count },
   { label: 'Cold start → main script evaluated, median', name: 'scriptEvaluatedMs', format: milliseconds(0) },
   { label: 'Cold start → first paint, median', name: 'firstPaintMs', format: milliseconds(0) },
   {
@@ -162,7 +163,9 @@ export function tableLines(run: BenchRun): string[] {
     "First row: the first frame that shows a hymn row: on the app the build's start picture's row",
     "(#start-picture .hymn-row) or the app's own, whichever comes first; on the floor its own row.",
     `Keystrokes: ${perPage(run, (figures) => figures.keystrokes.length)} a page and size, one character each;`,
-    'the Backspace that clears the selected box before each query is counted too.',
+    'the Backspace that clears the selected box before each query is counted too. The rows line counts the rows',
+    "of the search's own result each page has drawn after a keystroke, on screen or not: the floor draws those",
+    'in its list box, which ends at the foot of the screen, and one more.',
     `Cold start: ${perPage(run, (figures) => figures.startRuns.length)} traced runs; DOM nodes and heap: the largest of them.`,
     "Main script evaluated: the app's main bundle with the chunks it imports, the floor's inline script.",
     "Long tasks: over 50 ms, from the first row painted until a second without one after the page's own first",

@@ -10,6 +10,8 @@ export interface KeystrokeRecord {
   readonly frames: number;
   /** The number in the list's first row once it settled, or null for an empty list. */
   readonly firstNumber: string | null;
+  /** How many rows of the search's own result the list had drawn then, on screen or not. */
+  readonly rowsDrawn: number;
 }
 
 export interface ProbeSettings {
@@ -90,6 +92,7 @@ export function installTypingProbe(settings: ProbeSettings): void {
           ms: drawnAt - start,
           frames: drawnFrames,
           firstNumber: list.querySelector(settings.rowNumber)?.textContent?.trim() ?? null,
+          rowsDrawn: list.querySelectorAll(settings.rowNumber).length,
         });
         state.onRecord?.();
       };
