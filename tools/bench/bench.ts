@@ -31,6 +31,7 @@ import {
 } from './catalogue-sizes';
 import { ensureBuild } from './ensure-build';
 import { type Measured, sizeFigures, type SizeFigures, targetFigures } from './figures';
+import { inTurn, type Steps } from './in-turn';
 import { measureCold } from './measure-cold';
 import { measureHymnScreen } from './measure-hymn-screen';
 import { measureStart } from './measure-start';
@@ -50,8 +51,8 @@ interface Options {
 }
 
 /**
- * Runs each measure on the app and then at once on the floor, so that the two figures of a ratio are taken
- * minutes apart at most, not a whole target's run apart: the machine's speed drifts over that time.
+ * Takes each measure on the app and the floor in turn, a cold start, a keystroke or a tap of one and then
+ * of the other, so that the machine's drift over the measure's minutes falls on both figures of a ratio.
  */
 async function measure(
   browser: Browser,
@@ -61,19 +62,14 @@ async function measure(
   const onBoth = async <T>(
     measureName: MeasureName,
     label: string,
-    run: (target: BenchTarget) => Promise<T>,
+    run: (target: BenchTarget) => Steps<T>,
     none: T,
   ): Promise<Record<TargetKind, T>> => {
     if (!only.has(measureName)) {
       return { app: none, floor: none };
     }
-    const runOn = (target: BenchTarget): Promise<T> => {
-      console.log(`${size.hymns.length} hymns, ${target.kind}: ${label}…`);
-      return run(target);
-    };
-    const app = await runOn(size.app);
-    const floor = await runOn(size.floor);
-    return { app, floor };
+    console.log(`${size.hymns.length} hymns, app and floor in turn: ${label}…`);
+    return inTurn({ app: run(size.app), floor: run(size.floor) });
   };
   const startRuns = await onBoth('start', 'cold start', (target) => measureStart(browser, target, runs), []);
   const cold = await onBoth(

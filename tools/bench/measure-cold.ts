@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { type BenchPage, openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
 import { type ColdRecord, coldRecord, installColdProbe } from './cold-probe';
+import type { Steps } from './in-turn';
 import { installStartProbe } from './start-probe';
 
 /** A cold start whose first tap opened a hymn, each time in milliseconds from navigation start. */
@@ -85,21 +86,25 @@ async function coldLink(browser: Browser, target: BenchTarget): Promise<ColdReco
 
 /**
  * Opens the target cold and taps a row as the first row is painted, `runs` times; then once at each step
- * of `STEP_MS` after that paint, to `LAST_STEP_MS`; then opens a hymn's address cold, `runs` times.
+ * of `STEP_MS` after that paint, to `LAST_STEP_MS`; then opens a hymn's address cold, `runs` times. Each
+ * cold start is a step.
  */
-export async function measureCold(browser: Browser, target: BenchTarget, runs: number): Promise<ColdRuns> {
+export async function* measureCold(browser: Browser, target: BenchTarget, runs: number): Steps<ColdRuns> {
   const atFirstRow: ColdTap[] = [];
   for (let run = 0; run < runs; run += 1) {
     atFirstRow.push(await coldTap(browser, target, 0));
+    yield;
   }
   // Every step: taps answered at once just after the first row say nothing of the start's tasks to come.
   const later: ColdTap[] = [];
   for (let offsetMs = STEP_MS; offsetMs <= LAST_STEP_MS; offsetMs += STEP_MS) {
     later.push(await coldTap(browser, target, offsetMs));
+    yield;
   }
   const link: ColdRecord[] = [];
   for (let run = 0; run < runs; run += 1) {
     link.push(await coldLink(browser, target));
+    yield;
   }
   return { atFirstRow, later, link };
 }

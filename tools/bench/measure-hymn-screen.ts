@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { swipe } from '../../e2e/support/swipe';
 import { openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
+import type { Steps } from './in-turn';
 import { armHymnProbe, hymnPaintRecord, type HymnPaintRecord } from './hymn-screen-probe';
 import type { Markup } from './markup';
 
@@ -37,9 +38,9 @@ async function timed(page: Page, markup: Markup, id: string, act: () => Promise<
 /**
  * Opens hymns from the home list by tapping their rows and, where the target has a swipe, swipes to the
  * next ones, timing each until the new hymn's text is drawn, then goes home by the screen's Home button for
- * the next row.
+ * the next row. Each tap and swipe is a step.
  */
-export async function measureHymnScreen(browser: Browser, target: BenchTarget): Promise<HymnScreenRuns> {
+export async function* measureHymnScreen(browser: Browser, target: BenchTarget): Steps<HymnScreenRuns> {
   const { context, page } = await openBenchPage(browser, target);
   const { markup } = target;
   try {
@@ -61,6 +62,7 @@ export async function measureHymnScreen(browser: Browser, target: BenchTarget): 
     const swipes: HymnPaint[] = [];
     for (const id of TAPPED) {
       taps.push(await timed(page, markup, String(id), () => row(id).tap()));
+      yield;
       const { swipeTarget } = markup;
       for (let step = 1; swipeTarget !== undefined && step <= SWIPES_PER_VISIT; step++) {
         swipes.push(
@@ -68,6 +70,7 @@ export async function measureHymnScreen(browser: Browser, target: BenchTarget): 
             swipe(page, screen.locator(swipeTarget), 'left'),
           ),
         );
+        yield;
       }
       await goHome();
     }

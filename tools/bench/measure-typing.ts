@@ -5,6 +5,7 @@ import type { Hymn } from '../../src/app/catalogue/hymn';
 import { searchHymns, toSearchable } from '../../src/app/home/hymn-search';
 import { openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
+import type { Steps } from './in-turn';
 import { typingQueries } from './queries';
 import {
   installTypingProbe,
@@ -34,13 +35,13 @@ const WARM_UP = ['w', 'a', 'r', 'Backspace', 'm'];
 
 /**
  * Types every query into the search box of the target showing `hymns`, one character per keystroke, timing
- * each.
+ * each; a step each.
  */
-export async function measureTyping(
+export async function* measureTyping(
   browser: Browser,
   target: BenchTarget,
   hymns: readonly Hymn[],
-): Promise<Keystroke[]> {
+): Steps<Keystroke[]> {
   const { context, page } = await openBenchPage(browser, target);
   try {
     await page.goto('/');
@@ -85,9 +86,11 @@ export async function measureTyping(
       if (boxText !== '') {
         await page.keyboard.press('ControlOrMeta+A');
         await timed(query, 'clear', () => page.keyboard.press('Backspace'));
+        yield;
       }
       for (const character of query) {
         await timed(query, 'type', () => page.keyboard.type(character));
+        yield;
       }
     }
     return keystrokes;
