@@ -31,7 +31,7 @@ import {
 } from './catalogue-sizes';
 import { ensureBuild } from './ensure-build';
 import { type Measured, sizeFigures, type SizeFigures, targetFigures } from './figures';
-import { inTurn, type Steps } from './in-turn';
+import { inTurn, type MeasureSteps } from './in-turn';
 import { measureCold } from './measure-cold';
 import { measureHymnScreen } from './measure-hymn-screen';
 import { measureStart } from './measure-start';
@@ -62,7 +62,7 @@ async function measure(
   const onBoth = async <T>(
     measureName: MeasureName,
     label: string,
-    run: (target: BenchTarget) => Steps<T>,
+    run: (target: BenchTarget) => MeasureSteps<T>,
     none: T,
   ): Promise<Record<TargetKind, T>> => {
     if (!only.has(measureName)) {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { inTurn, type Steps } from './in-turn';
+import { inTurn, type MeasureSteps } from './in-turn';
 
 /** A measure of `count` steps that notes each step, and its closing, in `log` under `name`. */
-async function* counted(name: string, count: number, log: string[]): Steps<string> {
+async function* counted(name: string, count: number, log: string[]): MeasureSteps<string> {
   try {
     for (let step = 1; step <= count; step += 1) {
       log.push(`${name}${step}`);
@@ -15,7 +15,7 @@ async function* counted(name: string, count: number, log: string[]): Steps<strin
   }
 }
 
-async function* failing(at: number, log: string[]): Steps<string> {
+async function* failing(at: number, log: string[]): MeasureSteps<string> {
   for (let step = 1; step < at; step += 1) {
     log.push(`b${step}`);
     yield;

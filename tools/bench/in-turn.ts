@@ -2,7 +2,7 @@
  * A measure taken a step at a time: it yields after each cold start, keystroke or tap it has timed, and
  * returns its figures.
  */
-export type Steps<T> = AsyncGenerator<void, T, undefined>;
+export type MeasureSteps<T> = AsyncGenerator<void, T, undefined>;
 
 /**
  * Takes the measures side by side, one step of each in turn until every one has returned, and gives each
@@ -12,9 +12,9 @@ export type Steps<T> = AsyncGenerator<void, T, undefined>;
  * is thrown.
  */
 export async function inTurn<K extends string, T>(
-  measures: Readonly<Record<K, Steps<T>>>,
+  measures: Readonly<Record<K, MeasureSteps<T>>>,
 ): Promise<Record<K, T>> {
-  const running = new Map<K, Steps<T>>(Object.entries(measures) as [K, Steps<T>][]);
+  const running = new Map<K, MeasureSteps<T>>(Object.entries(measures) as [K, MeasureSteps<T>][]);
   const results = new Map<K, T>();
   try {
     while (running.size > 0) {

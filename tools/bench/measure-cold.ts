@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { type BenchPage, openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
 import { type ColdRecord, coldRecord, installColdProbe } from './cold-probe';
-import type { Steps } from './in-turn';
+import type { MeasureSteps } from './in-turn';
 import { installStartProbe } from './start-probe';
 
 /** A cold start whose first tap opened a hymn, each time in milliseconds from navigation start. */
@@ -89,7 +89,11 @@ async function coldLink(browser: Browser, target: BenchTarget): Promise<ColdReco
  * of `STEP_MS` after that paint, to `LAST_STEP_MS`; then opens a hymn's address cold, `runs` times. Each
  * cold start is a step.
  */
-export async function* measureCold(browser: Browser, target: BenchTarget, runs: number): Steps<ColdRuns> {
+export async function* measureCold(
+  browser: Browser,
+  target: BenchTarget,
+  runs: number,
+): MeasureSteps<ColdRuns> {
   const atFirstRow: ColdTap[] = [];
   for (let run = 0; run < runs; run += 1) {
     atFirstRow.push(await coldTap(browser, target, 0));

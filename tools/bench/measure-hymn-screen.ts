@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { swipe } from '../../e2e/support/swipe';
 import { openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
-import type { Steps } from './in-turn';
+import type { MeasureSteps } from './in-turn';
 import { armHymnProbe, hymnPaintRecord, type HymnPaintRecord } from './hymn-screen-probe';
 import type { Markup } from './markup';
 
@@ -40,7 +40,10 @@ async function timed(page: Page, markup: Markup, id: string, act: () => Promise<
  * next ones, timing each until the new hymn's text is drawn, then goes home by the screen's Home button for
  * the next row. Each tap and swipe is a step.
  */
-export async function* measureHymnScreen(browser: Browser, target: BenchTarget): Steps<HymnScreenRuns> {
+export async function* measureHymnScreen(
+  browser: Browser,
+  target: BenchTarget,
+): MeasureSteps<HymnScreenRuns> {
   const { context, page } = await openBenchPage(browser, target);
   const { markup } = target;
   try {

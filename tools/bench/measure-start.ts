@@ -3,7 +3,7 @@ import { Browser } from '@playwright/test';
 import { openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
 import { withoutDevToolsCopies } from './devtools-copies';
-import type { Steps } from './in-turn';
+import type { MeasureSteps } from './in-turn';
 import {
   blockingMs,
   installLongTaskProbe,
@@ -60,7 +60,11 @@ function pageRecord(by: number): { paints: Record<string, number>; scripts: stri
  * Opens the target cold `count` times, each time in a fresh context and traced, and reads its phases, its long tasks and
  * its size once it has shown the list and gone idle; a step each.
  */
-export async function* measureStart(browser: Browser, target: BenchTarget, count: number): Steps<StartRun[]> {
+export async function* measureStart(
+  browser: Browser,
+  target: BenchTarget,
+  count: number,
+): MeasureSteps<StartRun[]> {
   const runs: StartRun[] = [];
   for (let run = 0; run < count; run += 1) {
     const { context, page, cdp } = await openBenchPage(browser, target, [

@@ -5,7 +5,7 @@ import type { Hymn } from '../../src/app/catalogue/hymn';
 import { searchHymns, toSearchable } from '../../src/app/home/hymn-search';
 import { openBenchPage } from './browser';
 import type { BenchTarget } from './catalogue-sizes';
-import type { Steps } from './in-turn';
+import type { MeasureSteps } from './in-turn';
 import { typingQueries } from './queries';
 import {
   installTypingProbe,
@@ -41,7 +41,7 @@ export async function* measureTyping(
   browser: Browser,
   target: BenchTarget,
   hymns: readonly Hymn[],
-): Steps<Keystroke[]> {
+): MeasureSteps<Keystroke[]> {
   const { context, page } = await openBenchPage(browser, target);
   try {
     await page.goto('/');
